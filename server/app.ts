@@ -1,0 +1,72 @@
+import Fastify, { type FastifyInstance } from 'fastify'
+import compress from '@fastify/compress'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { ApiError, fail } from './envelope'
+import { createState, type ServerState } from './state'
+import { registerApi } from './routes'
+
+export interface ServerOptions {
+  // Folder of the built app to serve at "/"; left out by API-only tests.
+  appDir?: string | false
+  logger?: boolean
+  state?: ServerState
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    state: ServerState
+  }
+}
+
+const publicDir = fileURLToPath(new URL('./public', import.meta.url))
+const defaultAppDir = fileURLToPath(new URL('../dist', import.meta.url))
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
+  app.decorate('state', options.state ?? createState())
+
+  await app.register(compress, { global: true, threshold: 1024 })
+  await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } })
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ApiError) return reply.code(200).send(fail(error.message, error.status))
+    const status = (error as { statusCode?: number }).statusCode ?? 500
+    if (status >= 500) app.log.error(error)
+    return reply.code(200).send(fail(status >= 500 ? '服务器繁忙，请稍后重试' : (error as Error).message, status))
+  })
+  // Every unknown path answers an envelope, never an HTML page.
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('接口不存在', 404)))
+
+  await app.register(registerApi, { prefix: '/api' })
+
+  // Server pictures and uploads, readable by canvases of the app.
+  await app.register(fastifyStatic, {
+    root: join(publicDir, 'static'),
+    prefix: '/static/',
+    decorateReply: false,
+    setHeaders: (res) => {
+      res.header('Access-Control-Allow-Origin', '*')
+      res.header('Cache-Control', 'public, max-age=3600')
+    },
+  })
+
+  const appDir = options.appDir === undefined ? defaultAppDir : options.appDir
+  if (appDir && existsSync(appDir)) {
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      decorateReply: false,
+      setHeaders: (res, path) => {
+        res.header(
+          'Cache-Control',
+          /[\\/]assets[\\/]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        )
+      },
+    })
+  }
+  return app
+}

@@ -1,0 +1,74 @@
+import { HEADER, HTTP_REQUEST_URL, TOKENNAME } from '@/config'
+import { useAppStore } from '@/store/app'
+import { t } from '@/lang'
+import type { Envelope } from '@/types'
+
+export interface RequestOptions {
+  // Send without the login token (registration).
+  noAuth?: boolean
+}
+
+// The server answers this status when the token it was given is no longer valid.
+export const STATUS_TOKEN_INVALID = 410
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+type Params = object | undefined
+
+function queryString(params: Params): string {
+  if (!params) return ''
+  const search = new URLSearchParams()
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue
+    search.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value))
+  }
+  const text = search.toString()
+  return text ? `?${text}` : ''
+}
+
+export function apiUrl(path: string): string {
+  return `${HTTP_REQUEST_URL}/api/${path.replace(/^\/+/, '')}`
+}
+
+export function authHeaders(options: RequestOptions = {}): Record<string, string> {
+  const headers: Record<string, string> = { ...HEADER }
+  const store = useAppStore()
+  if (!options.noAuth && store.token) headers[TOKENNAME] = store.token
+  return headers
+}
+
+// Resolves with the whole envelope when its status is 200; otherwise rejects with a text to show.
+export async function settle<T>(response: Response): Promise<Envelope<T>> {
+  let body: Envelope<T>
+  try {
+    body = (await response.json()) as Envelope<T>
+  } catch {
+    throw t('request.fu-wu-qi-da-an-wu-xiao')
+  }
+  if (body && body.status === 200) return body
+  if (body?.status === STATUS_TOKEN_INVALID) useAppStore().LOGOUT()
+  throw typeof body?.message === 'string' && body.message ? body.message : t('request.qing-qiu-shi-bai')
+}
+
+async function send<T>(method: Method, path: string, params: Params, options?: RequestOptions) {
+  const headers = authHeaders(options)
+  const withBody = method === 'POST' || method === 'PUT'
+  let response: Response
+  try {
+    response = await fetch(apiUrl(path) + (withBody ? '' : queryString(params)), {
+      method,
+      headers,
+      body: withBody ? JSON.stringify(params ?? {}) : undefined,
+    })
+  } catch {
+    throw t('request.wang-luo-lian-jie-shi-bai')
+  }
+  return settle<T>(response)
+}
+
+export const httpRequest = {
+  get: <T>(path: string, params?: Params, options?: RequestOptions) => send<T>('GET', path, params, options),
+  post: <T>(path: string, data?: Params, options?: RequestOptions) => send<T>('POST', path, data, options),
+  put: <T>(path: string, data?: Params, options?: RequestOptions) => send<T>('PUT', path, data, options),
+  delete: <T>(path: string, params?: Params, options?: RequestOptions) =>
+    send<T>('DELETE', path, params, options),
+}

@@ -1,0 +1,136 @@
+import { defineStore } from 'pinia'
+import { Cache } from '@/utils/cache'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import type { UserInfo } from '@/types'
+import type { PayMode } from '@/types/pay'
+import type { ServerConfig } from '@/types/config'
+import { DEFAULT_KEY_COLOR, DEFAULT_VIEW_COLOR } from './theme'
+
+// The login state lives and dies together: token, user id and user record share the token's lifetime.
+export const TOKEN_KEY = 'LOGIN_STATUS_TOKEN'
+export const UID_KEY = 'UID'
+export const USER_INFO_KEY = 'USER_INFO'
+export const GLOBAL_DATA_KEY = 'GLOBAL_DATA'
+
+export interface AppState {
+  token: string
+  uid: number | ''
+  userInfo: Partial<UserInfo>
+  cartNum: number
+  orderPayList: PayMode[]
+  viewColor: string
+  keyColor: string
+  copyPwd: string
+  globalData: ServerConfig
+  uuid: string
+  statusBarHeight: number
+  customBarHeight: number
+  backgroundColor: unknown
+  homeActive: unknown
+  home: unknown
+  // Seconds since the epoch at which the token ends; 0 while kept for this run only.
+  tokenExpires: number
+}
+
+function restoredConfig(): ServerConfig {
+  const stored = getStorageSync<ServerConfig>(GLOBAL_DATA_KEY)
+  return stored && typeof stored === 'object' ? stored : {}
+}
+
+function initialState(): AppState {
+  const token = Cache.get<string>(TOKEN_KEY) ?? ''
+  const config = restoredConfig()
+  return {
+    token,
+    uid: token ? (Cache.get<number>(UID_KEY) ?? '') : '',
+    userInfo: token ? (Cache.get<UserInfo>(USER_INFO_KEY) ?? {}) : {},
+    cartNum: 0,
+    orderPayList: [],
+    // Until this run's configuration arrives, the theme of the last one stands.
+    viewColor: config.global_theme?.theme ?? DEFAULT_VIEW_COLOR,
+    keyColor: config.global_theme?.type !== undefined ? `_${config.global_theme.type}` : DEFAULT_KEY_COLOR,
+    copyPwd: '',
+    globalData: config,
+    uuid: '',
+    statusBarHeight: 0,
+    customBarHeight: 0,
+    backgroundColor: undefined,
+    homeActive: undefined,
+    home: undefined,
+    tokenExpires: token ? (Cache.get<number>('TOKEN_EXPIRES') ?? 0) : 0,
+  }
+}
+
+export const useAppStore = defineStore('app', {
+  state: initialState,
+  getters: {
+    isLogin: (state): boolean => typeof state.token === 'string' && state.token !== '',
+    // Fixed values the page kit asks for; the live bar heights are in the state.
+    kitVersion: (): string => '1.0.0',
+    kitCustomNavigation: (): boolean => true,
+    kitStatusBarHeight: (): number => 0,
+    kitCustomBarHeight: (): number => 0,
+  },
+  actions: {
+    LOGIN({ token, time }: { token: string; time: number }) {
+      this.token = token
+      if (time > 0) {
+        this.tokenExpires = Cache.time() + time
+        Cache.set(TOKEN_KEY, token, time)
+        Cache.set('TOKEN_EXPIRES', this.tokenExpires, time)
+      } else {
+        this.tokenExpires = 0
+        Cache.clear(TOKEN_KEY)
+        Cache.clear('TOKEN_EXPIRES')
+      }
+    },
+    SETUID(uid: number) {
+      this.uid = uid
+      this.persistWithToken(UID_KEY, uid)
+    },
+    UPDATE_USERINFO(userInfo: Partial<UserInfo>) {
+      this.userInfo = userInfo ?? {}
+      this.persistWithToken(USER_INFO_KEY, this.userInfo)
+    },
+    UPDATE_CARTNUM(count: number) {
+      this.cartNum = Number(count) || 0
+    },
+    SETUUID(uuid: string) {
+      this.uuid = uuid
+    },
+    PARSE_PWD(text: string) {
+      this.copyPwd = text
+    },
+    GLOBAL_DATA(config: ServerConfig) {
+      this.globalData = config
+      setStorageSync(GLOBAL_DATA_KEY, config)
+    },
+    VIEW_COLOR(viewColor: string) {
+      this.viewColor = viewColor
+    },
+    KEY_COLOR(keyColor: string) {
+      this.keyColor = keyColor
+    },
+    ORDER_PAY_LIST(list: PayMode[]) {
+      this.orderPayList = list
+    },
+    SET_KIT_FIELD({ name, value }: { name: 'statusBarHeight' | 'customBarHeight'; value: number }) {
+      this[name] = value
+    },
+    // Sign-out: nothing of the login state survives, in memory or in storage.
+    LOGOUT() {
+      this.token = ''
+      this.uid = ''
+      this.userInfo = {}
+      this.cartNum = 0
+      this.tokenExpires = 0
+      for (const key of [TOKEN_KEY, UID_KEY, USER_INFO_KEY, 'TOKEN_EXPIRES']) Cache.clear(key)
+    },
+    persistWithToken(key: string, value: unknown) {
+      const left = this.tokenExpires - Cache.time()
+      if (this.token && left > 0) Cache.set(key, value, left)
+    },
+  },
+})
+
+export type AppStore = ReturnType<typeof useAppStore>
