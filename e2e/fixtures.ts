@@ -14,7 +14,7 @@ export interface Mall {
 const appDir = fileURLToPath(new URL('../dist', import.meta.url))
 
 // One demo server per worker, started in-process so tests can read and steer its state.
-export const test = base.extend<{ mall: Mall; errors: string[] }, { server: { app: FastifyInstance; url: string } }>({
+export const test = base.extend<{ mall: Mall }, { server: { app: FastifyInstance; url: string } }>({
   server: [
     async ({}, use) => {
       const app = await buildServer({ appDir })
@@ -37,15 +37,13 @@ export const test = base.extend<{ mall: Mall; errors: string[] }, { server: { ap
   baseURL: async ({ server }, use) => {
     await use(server.url)
   },
-  errors: async ({ page }, use) => {
+  // Any uncaught page error or console error fails the test.
+  page: async ({ page }, use) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`)
     })
-    await use(errors)
-  },
-  page: async ({ page, errors }, use) => {
     await use(page)
     expect(errors, 'the page logged errors').toEqual([])
   },
