@@ -36,7 +36,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (error instanceof ApiError) return reply.code(200).send(fail(error.message, error.status))
     const status = (error as { statusCode?: number }).statusCode ?? 500
     if (status >= 500) app.log.error(error)
-    return reply.code(200).send(fail(status >= 500 ? '服务器繁忙，请稍后重试' : (error as Error).message, status))
+    return reply
+      .code(200)
+      .send(fail(status >= 500 ? '服务器繁忙，请稍后重试' : (error as Error).message, status))
   })
   // Every unknown path answers an envelope, never an HTML page.
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('接口不存在', 404)))

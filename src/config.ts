@@ -1,6 +1,9 @@
 // Build settings. Deployments point the app at a real mall server through VITE_HTTP_REQUEST_URL;
 // by default the app talks to the server that served it.
-const origin = typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://localhost:8080'
+const origin =
+  typeof location !== 'undefined' && location.origin.startsWith('http')
+    ? location.origin
+    : 'http://localhost:8080'
 
 export const HTTP_REQUEST_URL: string = import.meta.env.VITE_HTTP_REQUEST_URL || origin
 
