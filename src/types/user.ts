@@ -5,6 +5,7 @@ export interface UserInfo {
   phone: string
   now_money?: string
   integral?: number
+  brokerage_price?: string
   is_svip?: number
   svip_endtime?: string
   svip_save_money?: string
@@ -21,10 +22,111 @@ export interface UserInfo {
   account?: string
 }
 
-// Answer of a sign-in or a registration.
+// Answer of a sign-in, a registration or an account switch.
 export interface LoginAnswer {
   token: string
   // Seconds until the token expires.
   exp: number
   user: UserInfo
 }
+
+export interface LoginForm {
+  auth_token: string
+  account: string
+  password: string
+  spread?: unknown
+}
+
+export interface MobileLoginForm {
+  auth_token: string
+  phone: string
+  sms_code: string
+  spread?: unknown
+  user_type: string
+}
+
+// `phone` is the account name of the new account.
+export interface RegisterForm {
+  auth_token: string
+  phone: string
+  sms_code: string
+  pwd: string
+  spread?: unknown
+  user_type: string
+}
+
+export type SmsType = 'login' | 'change_pwd' | 'change_phone' | 'binding'
+
+export interface SmsRequest {
+  phone: string
+  type: SmsType
+  key?: string
+  code?: string
+  captchaType?: string
+  captchaVerification?: string
+}
+
+export interface ForgetForm {
+  phone: string
+  sms_code: string
+  pwd: string
+  confirm_pwd: string
+}
+
+export interface CodeKey {
+  key: string
+}
+
+// A picture captcha: `captcha` is a PNG data URL, `key` names it when the typed code is sent back.
+export interface PictureCaptcha {
+  captcha: string
+  key: string
+  code?: string
+}
+
+export type ExtendFieldType = 'input' | 'int' | 'email' | 'date' | 'id_card' | 'phone' | 'radio' | 'address'
+
+// A profile field the mall defines; the page edits `value` in place.
+export interface ExtendField {
+  title: string
+  type: ExtendFieldType | string
+  value: string
+  is_require: number
+  msg: string
+  content?: string[]
+}
+
+export interface UserSetting {
+  uid: number
+  avatar: string
+  nickname: string
+  phone: string
+  extend_info: ExtendField[]
+}
+
+export interface UserSettingForm {
+  nickname: string
+  phone?: string
+  avatar: string
+  extend_info: ExtendField[]
+}
+
+export interface ProfileEdit {
+  nickname?: string
+  avatar?: string
+}
+
+// An account the shopper may switch to (accounts bound to the same phone).
+export interface SwitchAccount {
+  uid: number
+  avatar: string
+  nickname: string
+}
+
+export interface Agreement {
+  key: string
+  title: string
+}
+
+// `data[key]` holds the agreement's HTML.
+export type AgreementText = Record<string, string>

@@ -1,0 +1,44 @@
+import { httpRequest } from './request'
+import type {
+  BindingAnswer,
+  BindingConfirm,
+  BindingFirst,
+  CaptchaVerification,
+  Envelope,
+  ModifyPasswordForm,
+  ModifyPhoneForm,
+  PhoneResetForm,
+  SliderCaptcha,
+  SliderCheck,
+} from '@/types'
+
+export function bindingPhone(data: BindingFirst | BindingConfirm): Promise<Envelope<BindingAnswer>> {
+  return httpRequest.post('user/binding', data)
+}
+
+// Sends a "change_pwd" code to the signed-in account's own phone; the server ignores any other number.
+export function registerVerify(phone: string): Promise<Envelope<null>> {
+  return httpRequest.post('user/verify', { phone })
+}
+
+export function phoneRegisterReset(data: PhoneResetForm): Promise<Envelope<null>> {
+  return httpRequest.post('user/password/reset', data)
+}
+
+export function modifyPassword(data: ModifyPasswordForm): Promise<Envelope<null>> {
+  return httpRequest.post('user/password/change', data)
+}
+
+// The SMS code is the "change_phone" code sent to the new number.
+export function modifyPhone(data: ModifyPhoneForm): Promise<Envelope<null>> {
+  return httpRequest.post('user/phone/change', data)
+}
+
+export function getSliderCaptcha(): Promise<Envelope<SliderCaptcha>> {
+  return httpRequest.get('captcha/slider', undefined, { noAuth: true })
+}
+
+// A token is spent by its first check, right or wrong.
+export function checkSliderCaptcha(data: SliderCheck): Promise<Envelope<CaptchaVerification>> {
+  return httpRequest.post('captcha/slider/check', data, { noAuth: true })
+}

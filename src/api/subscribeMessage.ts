@@ -1,0 +1,19 @@
+import { getStorageSync } from '@/platform/storage'
+
+// The template ids start-up stores from the configuration's `tempid`.
+export const SUBSCRIBE_MESSAGE = 'SUBSCRIBE_MESSAGE'
+
+// A browser has no message subscription prompt: each call resolves with the template ids it would ask for.
+function subscribe(keys: string[]): Promise<string[]> {
+  const stored = getStorageSync<Record<string, string> | null>(SUBSCRIBE_MESSAGE)
+  const ids = stored && typeof stored === 'object' ? keys.map((key) => stored[key]).filter(Boolean) : []
+  return Promise.resolve(ids)
+}
+
+export function openOrderRefundSubscribe(): Promise<string[]> {
+  return subscribe(['ORDER_REFUND', 'ORDER_REFUND_SUCCESS'])
+}
+
+export function openEextractSubscribe(): Promise<string[]> {
+  return subscribe(['USER_EXTRACT'])
+}

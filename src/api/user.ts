@@ -1,0 +1,279 @@
+import { httpRequest } from './request'
+import type {
+  AddressForm,
+  AddressSaved,
+  Agreement,
+  AgreementText,
+  BillEntry,
+  BillQuery,
+  BrokerageRank,
+  BrokerageTransfer,
+  CodeKey,
+  CommissionText,
+  Envelope,
+  EventActivity,
+  EventRecord,
+  FeedbackDetail,
+  FeedbackEntry,
+  ForgetForm,
+  GrowthRecord,
+  ImageBase64,
+  IntegralInfo,
+  IntegralRecord,
+  LoginAnswer,
+  LoginForm,
+  MobileLoginForm,
+  PageQuery,
+  Paged,
+  PictureCaptcha,
+  ProfileEdit,
+  PromoterInfo,
+  RankEntry,
+  RankQuery,
+  ReceiptForm,
+  RechargeAnswer,
+  RechargeForm,
+  RechargeOptions,
+  RegisterForm,
+  ServiceAccount,
+  SignMonth,
+  SignRecord,
+  SignResult,
+  SignUser,
+  SmsRequest,
+  SpreadBanner,
+  SpreadPoster,
+  SwitchAccount,
+  UserAddress,
+  UserInfo,
+  UserReceipt,
+  UserSetting,
+  UserSettingForm,
+} from '@/types'
+
+type Id = number | string
+
+// Account and session
+
+export function loginH5(data: LoginForm): Promise<Envelope<LoginAnswer>> {
+  return httpRequest.post('auth/login', data, { noAuth: true })
+}
+
+export function loginMobile(data: MobileLoginForm): Promise<Envelope<LoginAnswer>> {
+  return httpRequest.post('auth/smsLogin', data, { noAuth: true })
+}
+
+export function twoRegister(data: RegisterForm): Promise<Envelope<LoginAnswer>> {
+  return httpRequest.post('auth/twoRegister', data, { noAuth: true })
+}
+
+// Needs a fresh `captchaVerification` from the slider captcha.
+export function registerVerify(data: SmsRequest): Promise<Envelope<null>> {
+  return httpRequest.post('auth/verify', data)
+}
+
+export function registerForget(data: ForgetForm): Promise<Envelope<null>> {
+  return httpRequest.post('auth/forget', data, { noAuth: true })
+}
+
+export function getCodeApi(): Promise<Envelope<CodeKey>> {
+  return httpRequest.get('auth/verifyCode', undefined, { noAuth: true })
+}
+
+export function getCaptcha(): Promise<Envelope<PictureCaptcha>> {
+  return httpRequest.get('auth/captcha', undefined, { noAuth: true })
+}
+
+export function logout(): Promise<Envelope<null>> {
+  return httpRequest.post('auth/logout')
+}
+
+// Removes the signed-in account for good and ends its sessions.
+export function cancelAccount(): Promise<Envelope<null>> {
+  return httpRequest.post('user/cancel')
+}
+
+// The accounts bound to the signed-in account's phone, the current one included.
+export function getSwitchAccounts(): Promise<Envelope<SwitchAccount[]>> {
+  return httpRequest.get('user/accounts')
+}
+
+export function switchAccount(uid: Id): Promise<Envelope<LoginAnswer>> {
+  return httpRequest.post('user/accounts/switch', { uid })
+}
+
+// Profile
+
+export function getUserInfo(): Promise<Envelope<UserInfo>> {
+  return httpRequest.get('user')
+}
+
+export function getUserSetting(): Promise<Envelope<UserSetting>> {
+  return httpRequest.get('user/setting')
+}
+
+export function userSettingEdit(data: UserSettingForm): Promise<Envelope<null>> {
+  return httpRequest.post('user/setting', data)
+}
+
+// Changes the nickname, the avatar or both.
+export function editAvatar(data: ProfileEdit): Promise<Envelope<null>> {
+  return httpRequest.post('user/edit', data)
+}
+
+export function cacheLst(): Promise<Envelope<Agreement[]>> {
+  return httpRequest.get('agreement/list', undefined, { noAuth: true })
+}
+
+export function getAgreementApi(key: string): Promise<Envelope<AgreementText>> {
+  return httpRequest.get(`agreement/${encodeURIComponent(key)}`, undefined, { noAuth: true })
+}
+
+// Addresses
+
+export function getAddressList(params: PageQuery): Promise<Envelope<Paged<UserAddress>>> {
+  return httpRequest.get('address/list', params)
+}
+
+export function getAddressDetail(id: Id): Promise<Envelope<UserAddress>> {
+  return httpRequest.get(`address/detail/${id}`)
+}
+
+export function editAddress(data: AddressForm): Promise<Envelope<AddressSaved>> {
+  return httpRequest.post('address/edit', data)
+}
+
+export function delAddress(id: Id): Promise<Envelope<null>> {
+  return httpRequest.post(`address/delete/${id}`)
+}
+
+export function setAddressDefault(id: Id): Promise<Envelope<null>> {
+  return httpRequest.post(`address/default/${id}`)
+}
+
+// Invoice headers
+
+export function invoiceDetail(id: Id): Promise<Envelope<UserReceipt>> {
+  return httpRequest.get(`receipt/detail/${id}`)
+}
+
+export function invoiceSave(data: ReceiptForm): Promise<Envelope<UserReceipt>> {
+  return httpRequest.post('receipt/create', data)
+}
+
+export function invoiceUpdate(id: Id, data: ReceiptForm): Promise<Envelope<UserReceipt>> {
+  return httpRequest.post(`receipt/update/${id}`, data)
+}
+
+// Daily sign-in, points and growth
+
+export function getSignUser(): Promise<Envelope<SignUser>> {
+  return httpRequest.get('sign/user')
+}
+
+export function getSignList(params: PageQuery): Promise<Envelope<Paged<SignRecord>>> {
+  return httpRequest.get('sign/list', params)
+}
+
+export function getSignMonthList(params: PageQuery): Promise<Envelope<SignMonth[]>> {
+  return httpRequest.get('sign/month', params)
+}
+
+// Rejects when the shopper has signed in today already.
+export function setSignIntegral(): Promise<Envelope<SignResult>> {
+  return httpRequest.post('sign/create')
+}
+
+export function getIntegralInfo(): Promise<Envelope<IntegralInfo>> {
+  return httpRequest.get('integral/info')
+}
+
+export function getIntegralList(params: PageQuery): Promise<Envelope<Paged<IntegralRecord>>> {
+  return httpRequest.get('integral/list', params)
+}
+
+export function growthValueRecord(params: PageQuery): Promise<Envelope<GrowthRecord[]>> {
+  return httpRequest.get('growth/list', params)
+}
+
+// Balance bills and recharge
+
+export function getCommissionInfo(params: BillQuery): Promise<Envelope<Paged<BillEntry>>> {
+  return httpRequest.get('bill/list', params)
+}
+
+export function getRechargeApi(): Promise<Envelope<RechargeOptions>> {
+  return httpRequest.get('recharge/options')
+}
+
+export function rechargeWechat(data: RechargeForm): Promise<Envelope<RechargeAnswer>> {
+  return httpRequest.post('recharge/create', data)
+}
+
+// Moves commission into the balance.
+export function rechargeBrokerage(data: BrokerageTransfer): Promise<Envelope<null>> {
+  return httpRequest.post('recharge/brokerage', data)
+}
+
+// Feedback
+
+export function feedbackList(params: PageQuery): Promise<Envelope<Paged<FeedbackEntry>>> {
+  return httpRequest.get('feedback/list', params)
+}
+
+export function feedbackDetail(id: Id): Promise<Envelope<FeedbackDetail>> {
+  return httpRequest.get(`feedback/detail/${id}`)
+}
+
+// Promotion programme and rankings
+
+export function spreadInfo(): Promise<Envelope<PromoterInfo>> {
+  return httpRequest.get('spread/info')
+}
+
+export function spreadMsg(params: { type: string }): Promise<Envelope<SpreadPoster>> {
+  return httpRequest.get('spread/poster', params)
+}
+
+export function spreadBanner(): Promise<Envelope<SpreadBanner[]>> {
+  return httpRequest.get('spread/banner')
+}
+
+// Reads a picture of this server as a data URL, so a canvas can draw it.
+export function imgToBase(data: { image: string }): Promise<Envelope<ImageBase64>> {
+  return httpRequest.post('spread/imageBase64', data)
+}
+
+export function commissionDescription(): Promise<Envelope<CommissionText>> {
+  return httpRequest.get('spread/agreement')
+}
+
+export function getBrokerageRank(params: RankQuery): Promise<Envelope<BrokerageRank>> {
+  return httpRequest.get('rank/brokerage', params)
+}
+
+// `type` 0 week, 1 month.
+export function getRankList(params: RankQuery): Promise<Envelope<Paged<RankEntry>>> {
+  return httpRequest.get('rank/spread', params)
+}
+
+// Event registration
+
+export function getRechargeList(params: PageQuery): Promise<Envelope<Paged<EventActivity>>> {
+  return httpRequest.get('event/list', params)
+}
+
+export function getRechargeRecordList(params: PageQuery): Promise<Envelope<Paged<EventRecord>>> {
+  return httpRequest.get('event/records', params)
+}
+
+// Service desk
+
+export function getStoreList(): Promise<Envelope<ServiceAccount[]>> {
+  return httpRequest.get('service/accounts')
+}
+
+// Confirms a pending service-desk login (the scanned key) under one service account.
+export function serviceLogin(key: string, data: { service_id: Id }): Promise<Envelope<null>> {
+  return httpRequest.post(`service/login/${encodeURIComponent(key)}`, data)
+}
