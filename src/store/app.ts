@@ -11,6 +11,8 @@ export const TOKEN_KEY = 'LOGIN_STATUS_TOKEN'
 export const UID_KEY = 'UID'
 export const USER_INFO_KEY = 'USER_INFO'
 export const GLOBAL_DATA_KEY = 'GLOBAL_DATA'
+const TOKEN_EXPIRES_KEY = 'TOKEN_EXPIRES'
+const LOGIN_KEYS = [TOKEN_KEY, TOKEN_EXPIRES_KEY, UID_KEY, USER_INFO_KEY]
 
 export interface AppState {
   token: string
@@ -57,8 +59,14 @@ function initialState(): AppState {
     backgroundColor: undefined,
     homeActive: undefined,
     home: undefined,
-    tokenExpires: token ? (Cache.get<number>('TOKEN_EXPIRES') ?? 0) : 0,
+    tokenExpires: token ? (Cache.get<number>(TOKEN_EXPIRES_KEY) ?? 0) : 0,
   }
+}
+
+// Stored for exactly as long as the token has left; nothing is stored for a token of this run only.
+function keepWithToken(state: AppState, key: string, value: unknown): void {
+  const left = state.tokenExpires - Cache.time()
+  if (state.token && left > 0 && value !== '' && value !== undefined) Cache.set(key, value, left)
 }
 
 export const useAppStore = defineStore('app', {
@@ -73,24 +81,27 @@ export const useAppStore = defineStore('app', {
   },
   actions: {
     LOGIN({ token, time }: { token: string; time: number }) {
+      const seconds = Number(time)
       this.token = token
-      if (time > 0) {
-        this.tokenExpires = Cache.time() + time
-        Cache.set(TOKEN_KEY, token, time)
-        Cache.set('TOKEN_EXPIRES', this.tokenExpires, time)
+      if (seconds > 0) {
+        this.tokenExpires = Cache.time() + seconds
+        Cache.set(TOKEN_KEY, token, seconds)
+        Cache.set(TOKEN_EXPIRES_KEY, this.tokenExpires, seconds)
       } else {
+        // Kept for this run only: nothing of it may come back after a restart.
         this.tokenExpires = 0
-        Cache.clear(TOKEN_KEY)
-        Cache.clear('TOKEN_EXPIRES')
+        for (const key of LOGIN_KEYS) Cache.clear(key)
       }
+      keepWithToken(this, UID_KEY, this.uid)
+      keepWithToken(this, USER_INFO_KEY, this.userInfo)
     },
     SETUID(uid: number) {
       this.uid = uid
-      this.persistWithToken(UID_KEY, uid)
+      keepWithToken(this, UID_KEY, uid)
     },
     UPDATE_USERINFO(userInfo: Partial<UserInfo>) {
       this.userInfo = userInfo ?? {}
-      this.persistWithToken(USER_INFO_KEY, this.userInfo)
+      keepWithToken(this, USER_INFO_KEY, this.userInfo)
     },
     UPDATE_CARTNUM(count: number) {
       this.cartNum = Number(count) || 0
@@ -124,11 +135,7 @@ export const useAppStore = defineStore('app', {
       this.userInfo = {}
       this.cartNum = 0
       this.tokenExpires = 0
-      for (const key of [TOKEN_KEY, UID_KEY, USER_INFO_KEY, 'TOKEN_EXPIRES']) Cache.clear(key)
-    },
-    persistWithToken(key: string, value: unknown) {
-      const left = this.tokenExpires - Cache.time()
-      if (this.token && left > 0) Cache.set(key, value, left)
+      for (const key of LOGIN_KEYS) Cache.clear(key)
     },
   },
 })
