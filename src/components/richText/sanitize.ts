@@ -1,0 +1,101 @@
+import DOMPurify from 'dompurify'
+
+// Formatting, tables, pictures and links; everything else (scripts, frames, forms, media, SVG) is dropped.
+const ALLOWED_TAGS = [
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'code',
+  'col',
+  'colgroup',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+]
+const ALLOWED_ATTR = [
+  'href',
+  'src',
+  'alt',
+  'title',
+  'style',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'align',
+]
+
+const HTTP = /^https?:\/\//i
+// Pictures may also come from the server's own root ("/static/...").
+const PICTURE = /^(?:https?:\/\/|\/(?!\/))/i
+
+export type TagStyle = Record<string, string>
+
+// Turns server HTML into markup that is safe to draw: an allow-list of tags and attributes, links only to
+// http(s) pages (opened outside the app), pictures only from http(s) or the server's root.
+export function sanitizeHtml(html: unknown, tagStyle: TagStyle = {}): string {
+  if (typeof html !== 'string' || html === '') return ''
+  const root = DOMPurify.sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    RETURN_DOM: true,
+  }) as HTMLElement
+  for (const link of Array.from(root.querySelectorAll('a'))) {
+    const href = link.getAttribute('href')?.trim() ?? ''
+    if (HTTP.test(href)) {
+      link.setAttribute('target', '_blank')
+      link.setAttribute('rel', 'noopener noreferrer')
+    } else {
+      link.removeAttribute('href')
+    }
+  }
+  for (const picture of Array.from(root.querySelectorAll('img'))) {
+    if (!PICTURE.test(picture.getAttribute('src')?.trim() ?? '')) picture.remove()
+    else picture.setAttribute('loading', 'lazy')
+  }
+  for (const [tag, style] of Object.entries(tagStyle)) {
+    for (const element of Array.from(root.querySelectorAll(tag))) {
+      const own = element.getAttribute('style')
+      element.setAttribute('style', own ? `${style};${own}` : style)
+    }
+  }
+  return root.innerHTML
+}
