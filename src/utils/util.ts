@@ -1,0 +1,300 @@
+import { nextTick } from 'vue'
+import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/navigation'
+import { showToast } from '@/platform/ui'
+import { canvasToBlob, chooseImage, findCanvas, loadImage, readPicture } from '@/platform/media'
+import { uploadFile } from '@/platform/upload'
+import { useAppStore } from '@/store/app'
+import { t } from '@/lang'
+import type { Envelope } from '@/types'
+import type { PayMode } from '@/types/pay'
+import type { UploadAnswer } from '@/types/upload'
+import { $h } from './number'
+
+export { $h }
+
+export const TOAST_MS = 1500
+
+export interface TipsOptions {
+  // A text, or whatever an API call rejected with.
+  title?: unknown
+  icon?: string
+  duration?: number
+  mask?: boolean
+}
+
+export type TipsFollow = { tab: number; url?: string | number } | string | (() => unknown) | null | undefined
+
+function toastTitle(title: unknown): string {
+  if (typeof title === 'string') return title
+  if (typeof title === 'number') return String(title)
+  if (title instanceof Error) return title.message
+  const message = (title as { message?: unknown } | null)?.message
+  return typeof message === 'string' ? message : ''
+}
+
+async function follow(next: TipsFollow): Promise<void> {
+  if (!next) return
+  if (typeof next === 'function') {
+    await next()
+    return
+  }
+  if (typeof next === 'string') {
+    await navigateTo(next)
+    return
+  }
+  const url = next.url === undefined || next.url === null ? '' : String(next.url)
+  switch (Number(next.tab)) {
+    case 1:
+      if (url) await switchTab(url)
+      break
+    case 2:
+      if (url) await navigateTo(url)
+      break
+    case 3:
+      await navigateBack(Math.max(1, Math.floor(Number(url)) || 1))
+      break
+    case 4:
+      if (url) await reLaunch(url)
+      break
+    case 5:
+      if (url) await redirectTo(url)
+      break
+  }
+}
+
+// A toast, then the follow-up once it has been shown. A route text alone just opens that route.
+export async function Tips(options: TipsOptions | string, next?: TipsFollow): Promise<void> {
+  if (typeof options === 'string') {
+    await navigateTo(options)
+    return
+  }
+  const title = toastTitle(options?.title)
+  if (title) {
+    try {
+      await showToast({
+        title,
+        icon: options.icon === 'success' ? 'success' : 'none',
+        duration: options.duration ?? TOAST_MS,
+        ...(options.mask === undefined ? {} : { mask: options.mask }),
+      })
+    } catch {
+      // A toast that could not be shown must not cancel the navigation after it.
+    }
+  }
+  await follow(next)
+}
+
+export function SplitArray<T>(
+  newItems: readonly T[] | null | undefined,
+  list: readonly T[] | null | undefined,
+): T[] {
+  return [...(list ?? []), ...(newItems ?? [])]
+}
+
+const switchOn = (value: unknown) => value === 1 || value === '1'
+
+// The pay modes offered for an order, from the configuration's switches. "offline" stays last:
+// the cashier drops the last entry when offline payment is off.
+export function getPayTypeList(_orderId?: string | number, _type = 0): PayMode[] {
+  const store = useAppStore()
+  const config = store.globalData ?? {}
+  const status = (key: string) => (switchOn(config[key]) ? 1 : 0)
+  const list: PayMode[] = [
+    {
+      value: 'weixin',
+      name: t('order_details.wei-xin-zhi-fu'),
+      title: t('order_details.wei_xin_kuai_jie_zhi_fu'),
+      icon: 'icon-a-ic_wechatpay',
+      payStatus: status('pay_weixin_open'),
+    },
+    {
+      value: 'alipay',
+      name: t('order_details.zhi-fu-bao-zhi-fu'),
+      title: t('order_details.zhi-fu-bao-zhi-fu'),
+      icon: 'icon-a-ic_alipay',
+      payStatus: status('alipay_open'),
+    },
+    {
+      value: 'balance',
+      name: t('order_details.yuezhi-fu'),
+      title: t('order_details.ke_yong_yue'),
+      icon: 'icon-a-ic_balance',
+      payStatus: status('yue_pay_status'),
+      number: store.userInfo?.now_money ?? '',
+    },
+    {
+      value: 'offline',
+      name: t('order_details.xian-xia-zhi-fu'),
+      title: t('order_details.xian-xia-zhi-fu'),
+      icon: 'icon-a-ic_offline',
+      payStatus: status('offline_switch'),
+    },
+  ]
+  store.ORDER_PAY_LIST(list)
+  return list
+}
+
+export type UploadDone = (answer: Envelope<UploadAnswer>) => void
+export type UploadFailed = (failure: string) => void
+
+// Shown when a chosen picture cannot be read or drawn.
+export const PICTURE_UNREADABLE = 'upload.tu-pian-wu-fa-du-qu'
+
+const failureText = (error: unknown) => toastTitle(error) || t(PICTURE_UNREADABLE)
+
+// One picture from the album or camera, uploaded. Without a failure callback, a failure is a toast.
+export async function uploadImageOne(path: string, done: UploadDone): Promise<void> {
+  const [file] = await chooseImage({ count: 1 })
+  if (!file) return
+  let answer: Envelope<UploadAnswer>
+  try {
+    answer = await uploadFile<UploadAnswer>(path, file)
+  } catch (error) {
+    await Tips({ title: failureText(error) })
+    return
+  }
+  done(answer)
+}
+
+// Uploads a picture the page already holds, as a file or by its local address.
+export async function uploadImgs(
+  path: string,
+  file: Blob | string,
+  done: UploadDone,
+  failed: UploadFailed,
+): Promise<void> {
+  let answer: Envelope<UploadAnswer>
+  try {
+    const picture = typeof file === 'string' ? await readPicture(file) : file
+    answer = await uploadFile<UploadAnswer>(path, picture)
+  } catch (error) {
+    failed(failureText(error))
+    return
+  }
+  done(answer)
+}
+
+export interface DrawSize {
+  w: number
+  h: number
+}
+
+export const DRAW_LIMIT = 750
+
+export function fitSize(width: number, height: number, limit = DRAW_LIMIT): DrawSize {
+  const scale = Math.min(1, limit / Math.max(width, height, 1))
+  return { w: Math.max(1, Math.round(width * scale)), h: Math.max(1, Math.round(height * scale)) }
+}
+
+// The host's canvas of that id once it has rendered, or a detached one when it has none.
+async function canvasFor(id: string, size: DrawSize): Promise<HTMLCanvasElement> {
+  await nextTick()
+  const canvas = findCanvas(id) ?? document.createElement('canvas')
+  canvas.width = size.w
+  canvas.height = size.h
+  return canvas
+}
+
+// One picture, redrawn at most 750 px wide and high, then uploaded. The host learns the drawing size
+// first so that its canvas "canvas" has that size.
+export async function uploadImageChange(
+  path: string,
+  done: UploadDone,
+  failed: UploadFailed,
+  sized: (size: DrawSize) => void,
+): Promise<void> {
+  const [file] = await chooseImage({ count: 1 })
+  if (!file) return
+  let blob: Blob
+  try {
+    const image = await loadImage(file)
+    const size = fitSize(image.naturalWidth, image.naturalHeight)
+    sized(size)
+    const canvas = await canvasFor('canvas', size)
+    const context = canvas.getContext('2d')
+    if (!context) throw new Error('no 2d context')
+    context.drawImage(image, 0, 0, size.w, size.h)
+    const png = file.type === 'image/png'
+    blob = await canvasToBlob(canvas, png ? 'image/png' : 'image/jpeg', 0.92)
+  } catch {
+    failed(t(PICTURE_UNREADABLE))
+    return
+  }
+  let answer: Envelope<UploadAnswer>
+  try {
+    answer = await uploadFile<UploadAnswer>(path, blob, { filename: pictureName(file.name, blob.type) })
+  } catch (error) {
+    failed(failureText(error))
+    return
+  }
+  done(answer)
+}
+
+function pictureName(original: string, type: string): string {
+  const base = original.replace(/\.[^.]*$/, '') || 'picture'
+  return `${base}.${type === 'image/png' ? 'png' : 'jpg'}`
+}
+
+function drawCover(context: CanvasRenderingContext2D, image: HTMLImageElement, w: number, h: number) {
+  const scale = Math.max(w / image.naturalWidth, h / image.naturalHeight)
+  const sw = w / scale
+  const sh = h / scale
+  const sx = (image.naturalWidth - sw) / 2
+  const sy = (image.naturalHeight - sh) / 2
+  context.drawImage(image, sx, sy, sw, sh, 0, 0, w, h)
+}
+
+// A promotion poster: the background, a white band with the nickname, the mark and the QR code.
+// Resolves true once done has the picture's address, false when a picture could not be drawn.
+export async function userPosterCanvas(
+  pictures: readonly (string | Blob)[],
+  nickname: string,
+  mark: string,
+  index: number | string,
+  w: number,
+  h: number,
+  done: (picture: string) => void,
+): Promise<boolean> {
+  let blob: Blob
+  try {
+    const [qrCode, background] = await Promise.all(pictures.slice(0, 2).map((picture) => loadImage(picture)))
+    if (!qrCode || !background) return false
+    const canvas = await canvasFor(`myCanvas${index}`, { w, h })
+    const context = canvas.getContext('2d')
+    if (!context) return false
+    const margin = Math.round(w * 0.05)
+    const code = Math.round(w * 0.24)
+    const band = code + margin * 2
+    const font = Math.max(12, Math.round(w * 0.045))
+    const textWidth = Math.max(1, w - code - margin * 3)
+    drawCover(context, background, w, h)
+    context.fillStyle = '#ffffff'
+    context.fillRect(0, h - band, w, band)
+    context.drawImage(qrCode, w - margin - code, h - margin - code, code, code)
+    context.textBaseline = 'top'
+    context.fillStyle = '#282828'
+    context.font = `bold ${font}px sans-serif`
+    context.fillText(String(nickname ?? ''), margin, h - band + margin, textWidth)
+    context.fillStyle = '#999999'
+    context.font = `${Math.round(font * 0.8)}px sans-serif`
+    context.fillText(String(mark ?? ''), margin, h - band + margin + font * 1.6, textWidth)
+    blob = await canvasToBlob(canvas)
+  } catch {
+    return false
+  }
+  done(URL.createObjectURL(blob))
+  return true
+}
+
+export const util = {
+  Tips,
+  SplitArray,
+  getPayTypeList,
+  uploadImageOne,
+  uploadImgs,
+  uploadImageChange,
+  userPosterCanvas,
+  $h,
+}
+
+export default util

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { checkPhone, isEmail, isEmailAvailable, isIdCard, isMobile, isMoney } from './validate'
+
+const checks = { checkPhone, isMobile, isEmailAvailable, isEmail, isMoney, isIdCard }
+
+describe('validators', () => {
+  it.each([
+    ['checkPhone', '13800138000', true],
+    ['checkPhone', '16612345678', true],
+    ['checkPhone', '12800138000', false],
+    ['checkPhone', '1380013800', false],
+    ['checkPhone', 13800138000, true],
+    ['checkPhone', undefined, false],
+    ['isMobile', '19912345678', true],
+    ['isMobile', '138001380001', false],
+    ['isEmailAvailable', 'a.b_c@mail.example.com', true],
+    ['isEmailAvailable', 'a|b@x.cn', true],
+    ['isEmailAvailable', 'a..b@x.cn', false],
+    ['isEmailAvailable', '.a@x.cn', false],
+    ['isEmailAvailable', 'a@x.info', false],
+    ['isEmailAvailable', 'a-b@x.cn', false],
+    ['isEmail', 'first-last+tag@mail.example.org', true],
+    ['isEmail', 'no-at.example.org', false],
+    ['isMoney', '0', true],
+    ['isMoney', '12', true],
+    ['isMoney', '12.34', true],
+    ['isMoney', '0.5', true],
+    ['isMoney', '012', false],
+    ['isMoney', '1.234', false],
+    ['isMoney', '10.', false],
+    ['isIdCard', '110105491231002', true],
+    ['isIdCard', '11010519491231002X', true],
+    ['isIdCard', '11010519491231002x', true],
+    ['isIdCard', '11010519491331002X', false],
+    ['isIdCard', '11010509491231002X', false],
+    ['isIdCard', '110105194912320021', false],
+    ['isIdCard', '1101051949123100', false],
+  ] as const)('%s(%o) is %o', (name, value, expected) => {
+    expect(checks[name](value)).toBe(expected)
+  })
+
+  it('answers a long address without "@" at once', () => {
+    const started = performance.now()
+    expect(isEmailAvailable(`${'a'.repeat(5000)}!`)).toBe(false)
+    expect(performance.now() - started).toBeLessThan(100)
+  })
+})

@@ -1,0 +1,31 @@
+// Form validators. Each takes whatever the form holds and answers false for anything but a matching text.
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+const test = (pattern: RegExp) => (value: unknown) => pattern.test(text(value))
+
+export const checkPhone = test(/^1(3|4|5|6|7|8|9)\d{9}$/)
+
+// The mobile-number check shared by the forms.
+export const isMobile = test(/^1(3|4|5|7|8|9|6)\d{9}$/)
+
+// Letters and digits with single "_", "|" or "." between them, "@", the same again, a 2-3 letter ending.
+// Written without nested repetition so a long address without "@" cannot stall the page.
+export const isEmailAvailable = test(
+  /^[a-zA-Z0-9]+([_|.][a-zA-Z0-9]+)*@[a-zA-Z0-9]+([_|.][a-zA-Z0-9]+)*\.[a-zA-Z]{2,3}$/,
+)
+
+export const isMoney = test(/(^[1-9]([0-9]+)?(\.[0-9]{1,2})?$)|(^(0){1}$)|(^[0-9]\.[0-9]([0-9])?$)/)
+
+export const isEmail = test(/^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/)
+
+const MONTH = '(0\\d|1[0-2])'
+const DAY = '([0-2]\\d|3[01])'
+const ID_15 = new RegExp(`^[1-9]\\d{7}${MONTH}${DAY}\\d{3}$`)
+const ID_18 = new RegExp(`^[1-9]\\d{5}[1-9]\\d{3}${MONTH}${DAY}\\d{3}[\\dX]$`, 'i')
+
+export function isIdCard(value: unknown): boolean {
+  const id = text(value)
+  return ID_15.test(id) || ID_18.test(id)
+}
