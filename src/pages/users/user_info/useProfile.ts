@@ -1,0 +1,171 @@
+import { computed, reactive, ref } from 'vue'
+import { editAvatar, getSwitchAccounts, getUserInfo, logout, switchAccount } from '@/api/user'
+import { t } from '@/lang'
+import { navigateTo, reLaunch } from '@/platform/navigation'
+import { hideLoading, showLoading, showModal } from '@/platform/ui'
+import { useAppStore } from '@/store/app'
+import type { SwitchAccount, UserInfo } from '@/types'
+import { Cache } from '@/utils/cache'
+import { configMap } from '@/utils/configMap'
+import { toLogin } from '@/utils/login'
+import { Tips, uploadImageChange, uploadImgs } from '@/utils/util'
+import type { ChooseAvatarEvent } from './components/avatarControl.vue'
+import { currentAvatar, phoneRoute, rowAvatar } from './layout'
+
+export const MP_VERSION_ISNEW = 'MP_VERSION_ISNEW'
+const UPLOAD_PATH = 'upload/image'
+
+const isOn = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true'
+
+export function useProfile() {
+  const store = useAppStore()
+  const userInfo = ref<Partial<UserInfo>>({ ...store.userInfo })
+  const switchUserInfo = ref<SwitchAccount[]>([])
+  const mp_is_new = ref(false)
+  // The off-screen canvas the picture is redrawn on before it is sent.
+  const canvas = reactive({ w: 0, h: 0 })
+  const switching = ref(-1)
+  const { open_update_info } = configMap({ open_update_info: 0 as unknown })
+  const editable = computed(() => (Number(open_update_info.value) || 0) !== 0)
+  const openUpdate = computed(() => (editable.value ? 1 : 0))
+  const current = computed(() => currentAvatar(mp_is_new.value, openUpdate.value))
+  const avatarRow = computed(() => rowAvatar(mp_is_new.value, openUpdate.value))
+  let busy = false
+
+  async function load() {
+    mp_is_new.value = isOn(Cache.get(MP_VERSION_ISNEW))
+    if (!store.isLogin) {
+      toLogin()
+      return
+    }
+    const [info, accounts] = await Promise.allSettled([getUserInfo(), getSwitchAccounts()])
+    if (info.status === 'fulfilled' && info.value.data) {
+      userInfo.value = info.value.data
+      store.UPDATE_USERINFO(info.value.data)
+    } else if (info.status === 'rejected') {
+      void Tips({ title: info.reason })
+    }
+    const list = accounts.status === 'fulfilled' ? accounts.value.data : undefined
+    switchUserInfo.value = Array.isArray(list) ? list : []
+  }
+
+  function showAvatar(url: string) {
+    const uid = userInfo.value.uid
+    userInfo.value = { ...userInfo.value, avatar: url }
+    switchUserInfo.value = switchUserInfo.value.map((item) =>
+      item.uid === uid ? { ...item, avatar: url } : item,
+    )
+    store.UPDATE_USERINFO({ ...store.userInfo, avatar: url })
+  }
+
+  async function saveAvatar(url: string | undefined) {
+    if (!url || busy) return
+    busy = true
+    try {
+      await editAvatar({ avatar: url })
+      showAvatar(url)
+    } catch (error) {
+      void Tips({ title: error })
+    } finally {
+      busy = false
+    }
+  }
+
+  const failed = (failure: string) => void Tips({ title: failure })
+
+  // With editing switched off, no avatar control changes the picture.
+  function uploadpic() {
+    if (!editable.value) return
+    void uploadImageChange(
+      UPLOAD_PATH,
+      (answer) => void saveAvatar(answer.data?.url),
+      failed,
+      (size) => Object.assign(canvas, size),
+    )
+  }
+
+  async function onChooseAvatar(event: ChooseAvatarEvent) {
+    const chosen = event?.detail?.avatarUrl
+    if (!editable.value || !chosen) return
+    await uploadImgs(UPLOAD_PATH, chosen, (answer) => void saveAvatar(answer.data?.url), failed)
+    if (chosen.startsWith('blob:')) URL.revokeObjectURL(chosen)
+  }
+
+  function changeInput() {
+    if (editable.value) void navigateTo('/pages/users/user_nickname/index')
+  }
+
+  function changePwd() {
+    if (userInfo.value.phone) void navigateTo('/pages/users/user_modify_pwd/index')
+    else void Tips({ title: t('user_info.Please bind the phone number first') })
+  }
+
+  function changePhone() {
+    void navigateTo(phoneRoute(userInfo.value.phone))
+  }
+
+  async function switchAccounts(item: SwitchAccount, index: number) {
+    if (busy) return
+    busy = true
+    switching.value = index
+    void showLoading({ title: t('user_info.Be switching') })
+    try {
+      const { data } = await switchAccount(item.uid)
+      hideLoading()
+      if (data?.token) {
+        store.LOGIN({ token: data.token, time: data.exp })
+        store.SETUID(data.user.uid)
+        store.UPDATE_USERINFO(data.user)
+        userInfo.value = data.user
+      } else {
+        void Tips({ title: t('user_info.The switched account does not exist') })
+      }
+    } catch (error) {
+      hideLoading()
+      void Tips({ title: error })
+    } finally {
+      busy = false
+      switching.value = -1
+    }
+    await load()
+  }
+
+  function changeCancel() {
+    void navigateTo('/pages/users/user_about/index?from=the_cancellation_msg')
+  }
+
+  async function outLogin() {
+    if (busy) return
+    const { confirm } = await showModal({
+      title: t('user_info.Tips'),
+      content: t('user_info.Want to log out?'),
+    })
+    if (!confirm || busy) return
+    busy = true
+    // The token is dropped here whatever the server answers.
+    await logout().catch(() => undefined)
+    store.LOGOUT()
+    busy = false
+    await reLaunch('/pages/user/index')
+  }
+
+  return {
+    userInfo,
+    switchUserInfo,
+    mp_is_new,
+    canvas,
+    switching,
+    openUpdate,
+    current,
+    avatarRow,
+    load,
+    uploadpic,
+    onChooseAvatar,
+    changeInput,
+    changePwd,
+    changePhone,
+    switchAccounts,
+    changeCancel,
+    outLogin,
+  }
+}
