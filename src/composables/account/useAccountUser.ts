@@ -1,0 +1,23 @@
+import { ref } from 'vue'
+import { onLoad } from '@/platform/lifecycle'
+import { getUserInfo } from '@/api/user'
+import { toLogin } from '@/utils/login'
+import { useAppStore } from '@/store/app'
+import type { UserInfo } from '@/types'
+
+// The signed-in account pages read the user record afresh; a signed-out shopper goes to sign in.
+export function useAccountUser() {
+  const userInfo = ref<Partial<UserInfo>>({})
+  const store = useAppStore()
+
+  onLoad(() => {
+    if (!store.isLogin) return toLogin()
+    getUserInfo()
+      .then((answer) => {
+        userInfo.value = answer.data ?? {}
+      })
+      .catch(() => undefined)
+  })
+
+  return { userInfo }
+}
