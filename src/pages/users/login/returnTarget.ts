@@ -1,14 +1,10 @@
+import { tabRoutes } from '@/pages'
+
 export const HOME_TAB = '/pages/index/index'
 export const USER_TAB = '/pages/user/index'
 export const LOGIN_ROUTE = '/pages/users/login/index'
 
-export const TAB_ROUTES: readonly string[] = [
-  HOME_TAB,
-  '/pages/goods_cate/goods_cate',
-  '/pages/plant_grass/index',
-  '/pages/order_addcart/order_addcart',
-  USER_TAB,
-]
+const TAB_ROUTES: readonly string[] = tabRoutes.map((route) => `/${route}`)
 
 export interface ReturnStep {
   how: 'switchTab' | 'navigateTo'
