@@ -1,7 +1,25 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
+import { initGlobalData } from '@/app/globalData'
+import { installGlobals, installUtilities } from '@/app/globals'
+import { initLanguage } from '@/lang'
+import { useAppStore } from '@/store/app'
+import Skeleton from '@/components/skeleton/index.vue'
+import PriceFormat from '@/components/priceFormat/index.vue'
 
-const app = createApp(App)
-app.use(createPinia())
-app.mount('#app')
+async function start(): Promise<void> {
+  initGlobalData()
+  const pinia = createPinia()
+  const store = useAppStore(pinia)
+  await initLanguage()
+  const app = createApp(App)
+  app.use(pinia)
+  installGlobals(app, store)
+  app.component('skeleton', Skeleton)
+  app.component('priceFormat', PriceFormat)
+  app.mount('#app')
+  void installUtilities(app)
+}
+
+void start()
