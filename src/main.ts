@@ -8,6 +8,7 @@ import { useAppStore } from '@/store/app'
 import Skeleton from '@/components/skeleton/index.vue'
 import PriceFormat from '@/components/priceFormat/index.vue'
 
+// Registered in PascalCase; templates may write <skeleton> and <priceFormat> as well.
 async function start(): Promise<void> {
   initGlobalData()
   const pinia = createPinia()
@@ -16,8 +17,8 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(pinia)
   installGlobals(app, store)
-  app.component('skeleton', Skeleton)
-  app.component('priceFormat', PriceFormat)
+  app.component('Skeleton', Skeleton)
+  app.component('PriceFormat', PriceFormat)
   app.mount('#app')
   void installUtilities(app)
 }
