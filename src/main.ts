@@ -8,7 +8,6 @@ import { useAppStore } from '@/store/app'
 import Skeleton from '@/components/skeleton/index.vue'
 import PriceFormat from '@/components/priceFormat/index.vue'
 
-// Registered in PascalCase; templates may write <skeleton> and <priceFormat> as well.
 async function start(): Promise<void> {
   initGlobalData()
   const pinia = createPinia()
@@ -17,6 +16,7 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(pinia)
   installGlobals(app, store)
+  // Templates may write <skeleton> and <priceFormat>: Vue finds the PascalCase names.
   app.component('Skeleton', Skeleton)
   app.component('PriceFormat', PriceFormat)
   app.mount('#app')
