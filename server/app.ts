@@ -6,28 +6,35 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ApiError, fail } from './envelope'
+import { publicDir } from './lib/paths'
+import type { SmsLog } from './lib/sms'
 import { createState, type ServerState } from './state'
 import { registerApi } from './routes'
+import { registerUploads } from './routes/upload'
 
 export interface ServerOptions {
   // Folder of the built app to serve at "/"; left out by API-only tests.
   appDir?: string | false
   logger?: boolean
   state?: ServerState
+  // Where issued SMS codes are written, one line each; silent by default.
+  smsLog?: SmsLog
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
+    // Replaced by tests between runs: handlers read it at request time.
     state: ServerState
+    smsLog: SmsLog
   }
 }
 
-const publicDir = fileURLToPath(new URL('./public', import.meta.url))
 const defaultAppDir = fileURLToPath(new URL('../dist', import.meta.url))
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
   app.decorate('state', options.state ?? createState())
+  app.decorate('smsLog', options.smsLog ?? (() => {}))
 
   await app.register(compress, { global: true, threshold: 1024 })
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } })
@@ -44,8 +51,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('接口不存在', 404)))
 
   await app.register(registerApi, { prefix: '/api' })
+  await app.register(registerUploads)
 
-  // Server pictures and uploads, readable by canvases of the app.
+  // Server pictures, readable by canvases of the app.
   await app.register(fastifyStatic, {
     root: join(publicDir, 'static'),
     prefix: '/static/',

@@ -3,6 +3,10 @@ import { buildServer } from './app'
 const port = Number(process.env.PORT ?? 8080)
 const host = process.env.HOST ?? '127.0.0.1'
 
-const app = await buildServer({ logger: process.env.LOG === '1' })
+// The demo has no SMS gateway: codes go to the console, where the tester reads them.
+const app = await buildServer({
+  logger: process.env.LOG === '1',
+  smsLog: (line) => process.stdout.write(`${line}\n`),
+})
 await app.listen({ port, host })
 process.stdout.write(`Mall demo running at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/\n`)

@@ -1,6 +1,19 @@
 import type { FastifyInstance } from 'fastify'
+import { absolutize } from '../lib/urls'
+import { orderRoutes } from './order'
+import { publicRoutes } from './public'
+import { storeRoutes } from './store'
+import { systemRoutes } from './system'
+import { uploadRoutes } from './upload'
+import { userRoutes } from './user'
 
 // Each API module of the app has its file here, mounted under /api.
 export async function registerApi(app: FastifyInstance): Promise<void> {
-  void app
+  app.addHook('preSerialization', async (request, _reply, payload) => absolutize(request, payload))
+  await app.register(systemRoutes)
+  await app.register(userRoutes)
+  await app.register(publicRoutes)
+  await app.register(storeRoutes)
+  await app.register(orderRoutes)
+  await app.register(uploadRoutes)
 }

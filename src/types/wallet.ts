@@ -30,9 +30,10 @@ export interface RechargeForm {
   type: string
 }
 
+// `config`: the platform payment data; a text for the Alipay answers.
 export interface RechargeAnswer {
   type: string
-  config: Record<string, unknown>
+  config: Record<string, unknown> | string
   pay_key: string
   recharge_id: number
 }

@@ -1,0 +1,13 @@
+// Local calendar day of a time, "YYYY-MM-DD".
+export function dayKey(time: number): string {
+  const date = new Date(time)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+}
+
+// "YYYY-MM-DD HH:mm"
+export function dateTime(time: number): string {
+  const date = new Date(time)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${dayKey(time)} ${pad(date.getHours())}:${pad(date.getMinutes())}`
+}

@@ -1,0 +1,103 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type {
+  Agreement,
+  AgreementText,
+  Envelope,
+  LoginAnswer,
+  SwitchAccount,
+  UserInfo,
+  UserSetting,
+} from '../../../src/types'
+import { AGREEMENT_LIST, AGREEMENT_TEXTS } from '../../data/agreements'
+import { ApiError, ok } from '../../envelope'
+import { requireAccount, tokenOf } from '../../lib/auth'
+import { extendFields, extendValues } from '../../lib/extendInfo'
+import { bodyOf, idOf, paramOf, text } from '../../lib/input'
+import { localPicturePath } from '../../lib/urls'
+import { loginAnswer, switchAccounts, userInfo } from '../../lib/users'
+import { removeAccount } from '../../state'
+
+const NICKNAME_MAX = 16
+
+function nicknameOf(value: unknown, empty: string): string {
+  const nickname = text(value)
+  if (!nickname) throw new ApiError(empty)
+  if ([...nickname].length > NICKNAME_MAX) throw new ApiError(`昵称不能超过${NICKNAME_MAX}个字符`)
+  return nickname
+}
+
+// An avatar is a picture of this server (a seeded one or an upload), kept as its path.
+function avatarOf(request: FastifyRequest, value: unknown): string {
+  const address = text(value)
+  if (!address) return ''
+  const path = localPicturePath(request, address)
+  if (!path) throw new ApiError('头像地址无效')
+  return path
+}
+
+export async function profileRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/user', async (request): Promise<Envelope<UserInfo>> =>
+    ok(userInfo(app.state, requireAccount(request))),
+  )
+
+  app.get('/user/setting', async (request): Promise<Envelope<UserSetting>> => {
+    const account = requireAccount(request)
+    return ok({
+      uid: account.uid,
+      avatar: account.avatar,
+      nickname: account.nickname,
+      phone: account.phone,
+      extend_info: extendFields(account.extendValues),
+    })
+  })
+
+  // The phone is not changed here: it is bound and changed with an SMS code only.
+  app.post('/user/setting', async (request): Promise<Envelope<null>> => {
+    const account = requireAccount(request)
+    const body = bodyOf(request)
+    const nickname = nicknameOf(body.nickname, '用户姓名不能为空')
+    const avatar = avatarOf(request, body.avatar)
+    const values = extendValues(body.extend_info)
+    Object.assign(account, { nickname, avatar, extendValues: values })
+    return ok(null, '保存成功')
+  })
+
+  app.post('/user/edit', async (request): Promise<Envelope<null>> => {
+    const account = requireAccount(request)
+    const body = bodyOf(request)
+    if (body.nickname === undefined && body.avatar === undefined) throw new ApiError('没有要修改的内容')
+    const nickname =
+      body.nickname === undefined ? account.nickname : nicknameOf(body.nickname, '昵称不能为空')
+    const avatar = body.avatar === undefined ? account.avatar : avatarOf(request, body.avatar)
+    Object.assign(account, { nickname, avatar })
+    return ok(null, '修改成功')
+  })
+
+  app.post('/user/cancel', async (request): Promise<Envelope<null>> => {
+    removeAccount(app.state, requireAccount(request).uid)
+    return ok(null, '注销成功')
+  })
+
+  app.get('/user/accounts', async (request): Promise<Envelope<SwitchAccount[]>> =>
+    ok(switchAccounts(app.state, requireAccount(request))),
+  )
+
+  // The session of the account left behind ends; the app keeps the new token only.
+  app.post('/user/accounts/switch', async (request): Promise<Envelope<LoginAnswer>> => {
+    const account = requireAccount(request)
+    const uid = idOf(bodyOf(request).uid)
+    const allowed = switchAccounts(app.state, account).some((entry) => entry.uid === uid)
+    const target = allowed ? app.state.accounts.get(uid) : undefined
+    if (!target) throw new ApiError('切换的账号不存在')
+    if (target.uid !== account.uid) app.state.sessions.delete(tokenOf(request)!)
+    return ok(loginAnswer(app.state, target), '切换成功')
+  })
+
+  app.get('/agreement/list', async (): Promise<Envelope<Agreement[]>> => ok(AGREEMENT_LIST))
+
+  app.get('/agreement/:key', async (request): Promise<Envelope<AgreementText>> => {
+    const key = paramOf(request, 'key')
+    if (!Object.hasOwn(AGREEMENT_TEXTS, key)) throw new ApiError('协议不存在', 404)
+    return ok({ [key]: AGREEMENT_TEXTS[key]! })
+  })
+}
