@@ -35,6 +35,8 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
           exclude: ['**/*.browser.test.ts'],
+          // Vant's components import their own style sheets.
+          server: { deps: { inline: ['vant'] } },
         },
       },
       {
