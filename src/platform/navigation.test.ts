@@ -1,0 +1,327 @@
+/* eslint-disable vue/one-component-per-file -- the stand-in pages are built inside vi.mock factories */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+
+// Pages that log their lifecycle; a child component registers hooks too, on its page.
+const log: string[] = []
+
+vi.mock('@/lang', () => ({ t: (key: string) => `t:${key}` }))
+vi.mock('@/pages', async () => {
+  const { defineComponent, h, ref } = await import('vue')
+  const tabs = [
+    'pages/index/index',
+    'pages/goods_cate/goods_cate',
+    'pages/plant_grass/index',
+    'pages/order_addcart/order_addcart',
+    'pages/user/index',
+  ]
+  const settings: Record<string, object> = {
+    ...Object.fromEntries(tabs.map((route) => [route, { customBar: true }])),
+    'pages/a/index': { title: 'a.Title' },
+    'pages/b/index': { text: 'B page' },
+    'pages/c/index': { text: 'C page' },
+    'pages/pull/index': { text: 'Pull', pullDownRefresh: true },
+  }
+  // Built per load: the lifecycle module is a fresh one in every test.
+  const probe = (life: typeof import('./lifecycle')) => {
+    const Child = defineComponent({
+      setup() {
+        const page = life.usePage()
+        life.onShow(() => log.push(`${page?.route}#${page?.id} child show`))
+        return () => h('i')
+      },
+    })
+    const Probe = defineComponent({
+      setup() {
+        const page = life.usePage()!
+        const name = `${page.route}#${page.id}`
+        const typed = ref('')
+        life.onLoad((query) => log.push(`${name} load ${JSON.stringify(query)}`))
+        life.onShow(() => log.push(`${name} show`))
+        life.onHide(() => log.push(`${name} hide`))
+        life.onUnload(() => log.push(`${name} unload`))
+        life.onPullDownRefresh(() => log.push(`${name} refresh`))
+        return () =>
+          h('div', { class: 'probe', 'data-id': page.id }, [
+            h('input', {
+              value: typed.value,
+              onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
+            }),
+            h(Child),
+          ])
+      },
+    })
+    return Probe
+  }
+  return {
+    tabRoutes: tabs,
+    homeRoute: tabs[0],
+    isTabRoute: (route: string) => tabs.includes(route),
+    pageSettings: (route: string) => settings[route],
+    loadPage: async () => probe(await import('./lifecycle')),
+  }
+})
+
+// Vant's pull-to-refresh needs touch and its stylesheets; a stand-in that passes the events on.
+vi.mock('./outlet/RefreshWrap.vue', async () => {
+  const { defineComponent, h } = await import('vue')
+  return {
+    default: defineComponent({
+      name: 'RefreshWrap',
+      props: { modelValue: Boolean },
+      emits: ['update:modelValue', 'refresh'],
+      setup:
+        (_, { slots }) =>
+        () =>
+          h('div', slots.default?.()),
+    }),
+  }
+})
+
+type Nav = typeof import('./navigation')
+let nav: Nav
+let ui: typeof import('./ui')
+let app: VueWrapper
+let listeners: ReturnType<typeof vi.spyOn>
+
+const routes = () => nav.getCurrentPages().map((page) => page.route.split('/')[1])
+const ids = () => nav.getCurrentPages().map((page) => page.id)
+const visible = () => app.findAll('.page-frame').filter((frame) => frame.isVisible())
+
+beforeEach(async () => {
+  vi.resetModules()
+  log.length = 0
+  history.replaceState(null, '', '/')
+  listeners = vi.spyOn(document, 'addEventListener')
+  nav = await import('./navigation')
+  ui = await import('./ui')
+  const PageOutlet = (await import('./PageOutlet.vue')).default
+  await nav.startNavigation({ history: false })
+  app = mount(PageOutlet, { attachTo: document.body })
+  await nextTick()
+  log.length = 0
+})
+
+afterEach(() => {
+  app.unmount()
+  // The next test starts a fresh navigation module; this one must stop listening.
+  for (const [type, listener] of listeners.mock.calls)
+    document.removeEventListener(type as string, listener as EventListener)
+})
+
+describe('the page stack', () => {
+  it('opens the home tab first', () => {
+    expect(routes()).toEqual(['index'])
+    expect(visible()).toHaveLength(1)
+  })
+
+  it('pushes a page over the current one and comes back to the same instance', async () => {
+    await nav.navigateTo('/pages/a/index?id=1')
+    const [home, a] = ids()
+    await app.find(`[data-id="${a}"] input`).setValue('kept')
+    await nav.navigateTo('pages/b/index')
+    expect(routes()).toEqual(['index', 'a', 'b'])
+    expect(app.findAll('.page-frame')).toHaveLength(3)
+    expect(visible()).toHaveLength(1)
+
+    await nav.navigateBack()
+    expect(ids()).toEqual([home, a])
+    expect((app.find(`[data-id="${a}"] input`).element as HTMLInputElement).value).toBe('kept')
+    expect(app.findAll('.page-frame')).toHaveLength(2)
+    expect(log).toEqual([
+      `pages/index/index#${home} hide`,
+      `pages/a/index#${a} load {"id":"1"}`,
+      `pages/a/index#${a} show`,
+      `pages/a/index#${a} child show`,
+      `pages/a/index#${a} hide`,
+      `pages/b/index#${a + 1} load {}`,
+      `pages/b/index#${a + 1} show`,
+      `pages/b/index#${a + 1} child show`,
+      `pages/b/index#${a + 1} unload`,
+      `pages/a/index#${a} show`,
+      `pages/a/index#${a} child show`,
+    ])
+  })
+
+  it('keeps two instances of one route apart, each with its own query', async () => {
+    await nav.navigateTo('/pages/a/index?id=1')
+    await nav.navigateTo('/pages/a/index?id=2')
+    const [, first, second] = nav.getCurrentPages()
+    expect(first.id).not.toBe(second.id)
+    expect([first.query, second.query]).toEqual([{ id: '1' }, { id: '2' }])
+    expect(first.fullPath).toBe('/pages/a/index?id=1')
+  })
+
+  it('opens a double-tapped link once', async () => {
+    await Promise.all([nav.navigateTo('/pages/a/index?id=1'), nav.navigateTo('/pages/a/index?id=1')])
+    expect(routes()).toEqual(['index', 'a'])
+  })
+
+  it('redirects by replacing the top page', async () => {
+    await nav.navigateTo('/pages/a/index')
+    await nav.navigateTo('/pages/b/index')
+    await nav.redirectTo('/pages/c/index')
+    expect(routes()).toEqual(['index', 'a', 'c'])
+    expect(log.filter((line) => line.includes('unload'))).toEqual([
+      expect.stringMatching(/^pages\/b\/index#\d+ unload$/),
+    ])
+    await nav.navigateBack()
+    expect(routes()).toEqual(['index', 'a'])
+  })
+
+  it.each([
+    [1, ['index', 'a', 'b']],
+    [2, ['index', 'a']],
+    [3, ['index']],
+    [10, ['index']],
+    [0, ['index', 'a', 'b']],
+    [Number.NaN, ['index', 'a', 'b']],
+  ])('goes back %s pages from four', async (delta, left) => {
+    await nav.navigateTo('/pages/a/index')
+    await nav.navigateTo('/pages/b/index')
+    await nav.navigateTo('/pages/c/index')
+    await nav.navigateBack(delta)
+    expect(routes()).toEqual(left)
+  })
+
+  it('lands on the home tab when going back from the only page', async () => {
+    await nav.reLaunch('/pages/b/index?x=1')
+    expect(routes()).toEqual(['b'])
+    await nav.navigateBack()
+    expect(routes()).toEqual(['index'])
+    expect(log).toContainEqual(expect.stringMatching(/^pages\/b\/index#\d+ unload$/))
+    await nav.navigateBack()
+    expect(routes()).toEqual(['index'])
+  })
+
+  it('keeps tab pages alive across tab switches and clears the pages above', async () => {
+    const home = ids()[0]
+    await nav.switchTab('/pages/goods_cate/goods_cate')
+    const cate = ids()[0]
+    await nav.navigateTo('/pages/a/index')
+    await nav.switchTab('/pages/index/index')
+    expect(ids()).toEqual([home])
+    expect(app.findAll('.page-frame')).toHaveLength(2)
+    log.length = 0
+    await nav.switchTab('/pages/goods_cate/goods_cate')
+    expect(ids()).toEqual([cate])
+    expect(log).toEqual([
+      `pages/index/index#${home} hide`,
+      `pages/goods_cate/goods_cate#${cate} show`,
+      `pages/goods_cate/goods_cate#${cate} child show`,
+    ])
+  })
+
+  it('switches tab when a tab page is pushed or redirected to', async () => {
+    await nav.navigateTo('/pages/a/index')
+    await nav.navigateTo('/pages/user/index')
+    expect(routes()).toEqual(['user'])
+    await nav.navigateTo('/pages/a/index')
+    await nav.redirectTo('/pages/index/index')
+    expect(routes()).toEqual(['index'])
+  })
+
+  it('relaunches with every page gone, tab pages too', async () => {
+    const home = ids()[0]
+    await nav.switchTab('/pages/user/index')
+    await nav.reLaunch('/pages/index/index?spread=7')
+    expect(ids()[0]).not.toBe(home)
+    expect(nav.getCurrentPages()[0].query).toEqual({ spread: '7' })
+    expect(app.findAll('.page-frame')).toHaveLength(1)
+    expect(log.filter((line) => line.endsWith('unload'))).toHaveLength(2)
+  })
+
+  it.each([
+    ['navigateTo', '/pages/nope/index'],
+    ['redirectTo', '/pages/nope/index'],
+    ['reLaunch', ''],
+    ['switchTab', '/pages/a/index'],
+  ] as const)('%s to %j rejects with a text and shows nothing new', async (kind, url) => {
+    await nav.navigateTo('/pages/a/index')
+    const before = ids()
+    await expect(nav[kind](url)).rejects.toEqual(expect.any(String))
+    expect(ids()).toEqual(before)
+    await nav.navigateTo('/pages/b/index')
+    expect(routes()).toEqual(['index', 'a', 'b'])
+  })
+
+  it('hands each page its query decoded once', async () => {
+    const query = { title: '新品 & 特价 100%', cartId: '1,2', obj: '{"a":"b&c=d"}' }
+    await nav.navigateTo(nav.buildUrl('pages/a/index', query))
+    expect(nav.getCurrentPages()[1].query).toEqual(query)
+    expect(log[1]).toBe(`pages/a/index#${ids()[1]} load ${JSON.stringify(query)}`)
+  })
+})
+
+describe('the navigation bar', () => {
+  const bar = () => visible()[0].find('.nav-bar')
+
+  it('shows the title from the page settings, a back arrow over a page, a home button when alone', async () => {
+    expect(visible()[0].find('.nav-bar').exists()).toBe(false)
+    await nav.navigateTo('/pages/a/index')
+    expect(bar().text()).toBe('t:a.Title')
+    expect(bar().find('[aria-label="返回"]').exists()).toBe(true)
+    expect(document.title).toBe('t:a.Title')
+
+    await nav.reLaunch('/pages/b/index')
+    expect(bar().find('[aria-label="返回"]').exists()).toBe(false)
+    await bar().find('[aria-label="首页"]').trigger('click')
+    await vi.waitFor(() => expect(routes()).toEqual(['index']))
+  })
+
+  it('goes back with the arrow', async () => {
+    await nav.navigateTo('/pages/a/index')
+    await bar().find('[aria-label="返回"]').trigger('click')
+    await vi.waitFor(() => expect(routes()).toEqual(['index']))
+  })
+
+  it('takes a title set at run time for the page that set it', async () => {
+    await nav.navigateTo('/pages/a/index')
+    await nav.navigateTo('/pages/b/index')
+    ui.setNavigationBarTitle('Set later')
+    await nextTick()
+    expect(bar().text()).toBe('Set later')
+    expect(document.title).toBe('Set later')
+    await nav.navigateBack()
+    expect(bar().text()).toBe('t:a.Title')
+  })
+})
+
+describe('pull-down refresh', () => {
+  it('runs the page hook and stops when asked', async () => {
+    const life = await import('./lifecycle')
+    await nav.navigateTo('/pages/pull/index')
+    const wrap = app.findComponent({ name: 'RefreshWrap' })
+    expect(wrap.exists()).toBe(true)
+    wrap.vm.$emit('update:modelValue', true)
+    wrap.vm.$emit('refresh')
+    await nextTick()
+    expect(log).toContainEqual(expect.stringMatching(/^pages\/pull\/index#\d+ refresh$/))
+    expect(life.refreshing.size).toBe(1)
+    life.stopPullDownRefresh()
+    expect(life.refreshing.size).toBe(0)
+  })
+
+  it('is not offered on pages without the setting', async () => {
+    await nav.navigateTo('/pages/a/index')
+    expect(app.findComponent({ name: 'RefreshWrap' }).exists()).toBe(false)
+  })
+})
+
+describe('document visibility', () => {
+  it('hides and shows the top page', async () => {
+    await nav.navigateTo('/pages/a/index')
+    log.length = 0
+    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true)
+    document.dispatchEvent(new Event('visibilitychange'))
+    hidden.mockReturnValue(false)
+    document.dispatchEvent(new Event('visibilitychange'))
+    const a = ids()[1]
+    expect(log.filter((line) => line.startsWith(`pages/a/index#${a} `))).toEqual([
+      `pages/a/index#${a} hide`,
+      `pages/a/index#${a} show`,
+      `pages/a/index#${a} child show`,
+    ])
+  })
+})

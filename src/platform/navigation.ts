@@ -1,0 +1,184 @@
+import { computed, markRaw, nextTick, reactive, shallowRef, type Component } from 'vue'
+import { homeRoute, isTabRoute, loadPage, pageSettings } from '@/pages'
+import { t } from '@/lang'
+import { dropPage, runHooks, type PageEntry } from './lifecycle'
+import { connectHistory, currentUrl, type BrowserMove, type HistorySync } from './nav/history'
+import { buildUrl, parseUrl, type PageLocation } from './nav/url'
+
+export type { PageEntry } from './lifecycle'
+export { buildUrl } from './nav/url'
+
+const stack = shallowRef<readonly PageEntry[]>([])
+// Tab pages stay alive once created, on the stack or not.
+const tabs = shallowRef<readonly PageEntry[]>([])
+const components = new Map<string, Component>()
+// Vant's pull-to-refresh, fetched only once a page that uses it is opened.
+export const refreshWrap = shallowRef<Component>()
+const titles = reactive(new Map<number, string>())
+let nextId = 1
+let browser: HistorySync | undefined
+let started = false
+
+// Every live page in creation order, so that no page element is ever moved in the document.
+export const livePages = computed(() => {
+  const all = new Set([...tabs.value, ...stack.value])
+  return [...all].sort((a, b) => a.id - b.id)
+})
+export const topPage = computed<PageEntry | undefined>(() => stack.value[stack.value.length - 1])
+export const stackDepth = computed(() => stack.value.length)
+
+export function getCurrentPages(): PageEntry[] {
+  return [...stack.value]
+}
+
+export function getCurrentPage(): PageEntry | undefined {
+  return topPage.value
+}
+
+export function pageComponent(route: string): Component | undefined {
+  return components.get(route)
+}
+
+export function pageTitle(entry: PageEntry): string {
+  const set = titles.get(entry.id)
+  if (set !== undefined) return set
+  const settings = pageSettings(entry.route)
+  return settings?.title ? t(settings.title) : (settings?.text ?? '')
+}
+
+export function setPageTitle(id: number | undefined, title: string): void {
+  const page = id ?? topPage.value?.id
+  if (page !== undefined && livePages.value.some((entry) => entry.id === page)) titles.set(page, title)
+}
+
+// Navigations run one after another, each once the previous has shown its page.
+let queue: Promise<unknown> = Promise.resolve()
+function schedule(task: () => Promise<void>): Promise<void> {
+  const run = queue.then(task)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+async function prepare(url: string): Promise<PageLocation> {
+  const target = parseUrl(url)
+  if (!pageSettings(target.route)) throw `页面不存在：${target.route || url}`
+  if (!components.has(target.route)) components.set(target.route, markRaw(await loadPage(target.route)))
+  if (pageSettings(target.route)?.pullDownRefresh && !refreshWrap.value) {
+    refreshWrap.value = markRaw((await import('./outlet/RefreshWrap.vue')).default)
+  }
+  return target
+}
+
+function create(target: PageLocation): PageEntry {
+  return { ...target, id: nextId++ }
+}
+
+async function apply(next: readonly PageEntry[], nextTabs: readonly PageEntry[]): Promise<void> {
+  const before = topPage.value
+  const earlier = new Set(livePages.value)
+  const keep = new Set([...next, ...nextTabs])
+  const removed = [...earlier].filter((entry) => !keep.has(entry))
+  for (const entry of removed) runHooks(entry.id, 'unload')
+  stack.value = next
+  tabs.value = nextTabs
+  for (const entry of removed) {
+    dropPage(entry.id)
+    titles.delete(entry.id)
+  }
+  await nextTick()
+  const after = topPage.value
+  if (before && before !== after && keep.has(before)) runHooks(before.id, 'hide')
+  for (const entry of keep) if (!earlier.has(entry)) runHooks(entry.id, 'load', { ...entry.query })
+  if (after && after !== before) runHooks(after.id, 'show')
+  await browser?.sync(next)
+}
+
+async function showTab(target: PageLocation): Promise<void> {
+  const kept = tabs.value.find((entry) => entry.route === target.route)
+  if (kept && stack.value.length === 1 && stack.value[0] === kept) return
+  const entry = kept ?? create(target)
+  await apply([entry], kept ? tabs.value : [...tabs.value, entry])
+}
+
+let pendingPush: { fullPath: string; done: Promise<void> } | undefined
+
+export function navigateTo(url: string): Promise<void> {
+  const fullPath = parseUrl(url).fullPath
+  // A double tap opens the page once.
+  if (pendingPush?.fullPath === fullPath) return pendingPush.done
+  const done = schedule(async () => {
+    const target = await prepare(url)
+    if (isTabRoute(target.route)) return showTab(target)
+    await apply([...stack.value, create(target)], tabs.value)
+  }).finally(() => {
+    if (pendingPush?.done === done) pendingPush = undefined
+  })
+  pendingPush = { fullPath, done }
+  return done
+}
+
+export function redirectTo(url: string): Promise<void> {
+  return schedule(async () => {
+    const target = await prepare(url)
+    if (isTabRoute(target.route)) return showTab(target)
+    await apply([...stack.value.slice(0, -1), create(target)], tabs.value)
+  })
+}
+
+export function reLaunch(url: string): Promise<void> {
+  return schedule(async () => {
+    const entry = create(await prepare(url))
+    await apply([entry], isTabRoute(entry.route) ? [entry] : [])
+  })
+}
+
+export function switchTab(url: string): Promise<void> {
+  return schedule(async () => {
+    const target = await prepare(url)
+    if (!isTabRoute(target.route)) throw `不是标签页：${target.route}`
+    await showTab(target)
+  })
+}
+
+// Going back past the first page lands on the home tab.
+export function navigateBack(delta = 1): Promise<void> {
+  return schedule(async () => {
+    const steps = Math.max(1, Math.floor(Number(delta)) || 1)
+    const depth = stack.value.length
+    if (steps < depth) return apply(stack.value.slice(0, depth - steps), tabs.value)
+    await showTab(await prepare(buildUrl(homeRoute)))
+  })
+}
+
+function followBrowser(move: BrowserMove): void {
+  const quiet = () => undefined
+  if (move.kind === 'back') {
+    navigateBack(move.delta).catch(quiet)
+    return
+  }
+  const target = parseUrl(move.url)
+  const known = !!pageSettings(target.route)
+  if (move.kind === 'relaunch') {
+    const only = stack.value.length === 1 && stack.value[0].fullPath === target.fullPath
+    if (!only) reLaunch(known ? move.url : buildUrl(homeRoute)).catch(quiet)
+    return
+  }
+  ;(known ? navigateTo(move.url) : switchTab(buildUrl(homeRoute))).catch(quiet)
+}
+
+// Opens the page the address names (the home tab when it names none) and follows the browser.
+export function startNavigation(options: { history?: boolean } = {}): Promise<void> {
+  if (started) return queue.then(() => undefined)
+  started = true
+  const first = parseUrl(currentUrl())
+  const url = pageSettings(first.route) ? first.fullPath : buildUrl(homeRoute)
+  if (options.history !== false) {
+    const deep = parseUrl(url).route !== homeRoute
+    browser = connectHistory(followBrowser, deep ? buildUrl(homeRoute) : undefined)
+  }
+  document.addEventListener('visibilitychange', () => {
+    const top = topPage.value
+    if (top) runHooks(top.id, document.hidden ? 'hide' : 'show')
+  })
+  return reLaunch(url)
+}
