@@ -1,0 +1,141 @@
+// Performance bench: cold start of the home tab, page pushes and the heap over push/back cycles, in
+// Chromium with a phone profile and a 4x CPU slow-down. Run after `vite build` (npm run bench).
+import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
+import { existsSync } from 'node:fs'
+import { mkdir, writeFile } from 'node:fs/promises'
+import { fileURLToPath } from 'node:url'
+import { chromiumPath } from '../e2e/chromium'
+import { buildServer } from '../server/app'
+import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
+import { formatTable, type Row } from './table'
+
+const appDir = fileURLToPath(new URL('../dist', import.meta.url))
+const resultsDir = fileURLToPath(new URL('./results', import.meta.url))
+
+const CPU_SLOWDOWN = 4
+// A slow mobile network (the "slow 4G" of Chromium's tools): 150 ms round trip, 1.6 Mbit/s down.
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+}
+const CYCLES = 30
+const WARM_UP = 5
+const HOME_ROUTE = 'pages/index/index'
+const PUSH_ROUTE = 'pages/goods_details/index?id=1'
+
+async function openPhone(browser: Browser, baseURL: string, network: boolean) {
+  const context = await browser.newContext({ ...devices['Pixel 5'], baseURL, locale: 'zh-CN' })
+  await context.addInitScript({ content: NAME_HELPER })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  if (network) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK)
+  return { context, page, cdp }
+}
+
+async function coldStart(page: Page): Promise<ColdStart> {
+  await page.addInitScript(installLcpProbe)
+  await page.goto('/', { waitUntil: 'load' })
+  await page.waitForLoadState('networkidle')
+  // LCP is final once the page has been left alone for a moment.
+  await page.waitForTimeout(500)
+  return page.evaluate(readColdStart)
+}
+
+async function heapBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize
+}
+
+// Back to the home tab, and wait until the pushed page has left the document.
+async function back(page: Page): Promise<void> {
+  await page.goBack()
+  await page.waitForFunction(
+    ([home, pushed]) =>
+      (document.querySelector(`section[data-route="${home}"]`)?.getClientRects().length ?? 0) > 0 &&
+      !document.querySelector(`section[data-route="${pushed}"]`),
+    [HOME_ROUTE, PUSH_ROUTE.split('?')[0]],
+  )
+}
+
+// Push a page, wait until it is drawn, go back; the navigation layer follows the address bar.
+async function pushAndBack(page: Page): Promise<{ pushMs: number[]; heapBefore: number; heapAfter: number }> {
+  const cdp = await page.context().newCDPSession(page)
+  await page.goto('/', { waitUntil: 'networkidle' })
+  const pushMs: number[] = []
+  // Warm-up cycles load the pushed page's chunk and settle the engine's caches, so the heap is
+  // compared at the same code.
+  for (let i = 0; i < WARM_UP; i++) {
+    await page.evaluate(pushProbe, PUSH_ROUTE)
+    await back(page)
+  }
+  const heapBefore = await heapBytes(cdp)
+  for (let i = 0; i < CYCLES; i++) {
+    pushMs.push(await page.evaluate(pushProbe, PUSH_ROUTE))
+    await back(page)
+  }
+  const heapAfter = await heapBytes(cdp)
+  return { pushMs, heapBefore, heapAfter }
+}
+
+const kb = (bytes: number) => Math.round(bytes / 102.4) / 10
+const ms = (value: number | null) => (value === null ? null : Math.round(value))
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0
+
+async function main(): Promise<void> {
+  if (!existsSync(appDir)) throw new Error('dist/ is missing: run `vite build` first (npm run bench does)')
+  const server = await buildServer({ appDir })
+  const baseURL = await server.listen({ port: 0, host: '127.0.0.1' })
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+  const rows: Row[] = []
+  const results: Record<string, unknown> = { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN }
+  try {
+    for (const network of [false, true]) {
+      const { context, page } = await openPhone(browser, baseURL, network)
+      const cold = await coldStart(page)
+      await context.close()
+      const label = network ? 'slow 4G' : 'loopback'
+      results[network ? 'coldStartSlowNetwork' : 'coldStart'] = cold
+      if (!network) {
+        rows.push(['home: JS loaded (KB, compressed)', kb(cold.jsBytes), 100])
+        rows.push(['home: CSS loaded (KB, compressed)', kb(cold.cssBytes), 25])
+      }
+      rows.push([`home: first contentful paint (ms, ${label})`, ms(cold.fcp), null])
+      rows.push([`home: largest contentful paint (ms, ${label})`, ms(cold.lcp), network ? null : 1500])
+    }
+
+    const { context, page } = await openPhone(browser, baseURL, false)
+    try {
+      const cycles = await pushAndBack(page)
+      const growth = (cycles.heapAfter - cycles.heapBefore) / cycles.heapBefore
+      results.push = { route: PUSH_ROUTE, cycles: CYCLES, ...cycles, growth }
+      rows.push(['push: page drawn (ms, median)', ms(median(cycles.pushMs)), 100])
+      rows.push(['push: page drawn (ms, slowest)', ms(Math.max(...cycles.pushMs)), null])
+      rows.push([
+        `heap after ${CYCLES} push/back (MB)`,
+        Math.round(cycles.heapAfter / 1024 / 10.24) / 100,
+        null,
+      ])
+      rows.push([`heap growth over ${CYCLES} push/back (%)`, Math.round(growth * 1000) / 10, 10])
+    } catch (error) {
+      results.push = { error: String(error) }
+      rows.push(['push: page drawn (ms)', null, 100])
+    } finally {
+      await context.close()
+    }
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+  results.rows = rows
+  await mkdir(resultsDir, { recursive: true })
+  await writeFile(`${resultsDir}/latest.json`, `${JSON.stringify(results, null, 2)}\n`)
+  process.stdout.write(`${formatTable(rows)}\nwritten to bench/results/latest.json\n`)
+}
+
+await main()
