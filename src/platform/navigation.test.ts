@@ -22,6 +22,7 @@ vi.mock('@/pages', async () => {
     'pages/b/index': { text: 'B page' },
     'pages/c/index': { text: 'C page' },
     'pages/pull/index': { text: 'Pull', pullDownRefresh: true },
+    'pages/broken/index': { text: 'Its chunk fails to load' },
   }
   // Built per load: the lifecycle module is a fresh one in every test.
   const probe = (life: typeof import('./lifecycle')) => {
@@ -59,7 +60,10 @@ vi.mock('@/pages', async () => {
     homeRoute: tabs[0],
     isTabRoute: (route: string) => tabs.includes(route),
     pageSettings: (route: string) => settings[route],
-    loadPage: async () => probe(await import('./lifecycle')),
+    loadPage: async (route: string) => {
+      if (route === 'pages/broken/index') throw new TypeError('Failed to fetch dynamically imported module')
+      return probe(await import('./lifecycle'))
+    },
   }
 })
 
@@ -237,6 +241,7 @@ describe('the page stack', () => {
     ['redirectTo', '/pages/nope/index'],
     ['reLaunch', ''],
     ['switchTab', '/pages/a/index'],
+    ['navigateTo', '/pages/broken/index'],
   ] as const)('%s to %j rejects with a text and shows nothing new', async (kind, url) => {
     await nav.navigateTo('/pages/a/index')
     const before = ids()

@@ -62,7 +62,12 @@ function schedule(task: () => Promise<void>): Promise<void> {
 async function prepare(url: string): Promise<PageLocation> {
   const target = parseUrl(url)
   if (!pageSettings(target.route)) throw `页面不存在：${target.route || url}`
-  if (!components.has(target.route)) components.set(target.route, markRaw(await loadPage(target.route)))
+  if (!components.has(target.route)) {
+    const page = await loadPage(target.route).catch(() => {
+      throw `页面加载失败：${target.route}`
+    })
+    components.set(target.route, markRaw(page))
+  }
   if (pageSettings(target.route)?.pullDownRefresh && !refreshWrap.value) {
     refreshWrap.value = markRaw((await import('./outlet/RefreshWrap.vue')).default)
   }
