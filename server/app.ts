@@ -3,6 +3,7 @@ import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { existsSync } from 'node:fs'
+import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ApiError, fail } from './envelope'
@@ -65,6 +66,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   })
 
   const appDir = options.appDir === undefined ? defaultAppDir : options.appDir
+  // Browsers ask for /favicon.ico on pages that name no icon (a picture opened directly, for one).
+  app.get('/favicon.ico', async (_request, reply) => {
+    const icon = appDir ? join(appDir, 'favicon.svg') : ''
+    if (!icon || !existsSync(icon)) return reply.code(204).send()
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(await readFile(icon))
+  })
   if (appDir && existsSync(appDir)) {
     await app.register(fastifyStatic, {
       root: appDir,
