@@ -76,10 +76,6 @@ function rethrow(error: unknown): void {
   })
 }
 
-export function hasHooks(id: number, kind: HookKind): boolean {
-  return !!registry.get(id)?.[kind]?.size
-}
-
 export function dropPage(id: number): void {
   registry.delete(id)
   loaded.delete(id)
