@@ -111,9 +111,11 @@ test.describe('update check', () => {
 test('a signed-in token survives a reload, and the user record is refreshed with it', async ({
   page,
   request,
+  mall,
 }) => {
   const answer = await request.post('/api/auth/login', { data: { account: 'demo01', password: 'demo1234' } })
-  const { data } = await answer.json()
+  const { status, data } = await answer.json()
+  expect(status).toBe(200)
   const now = Math.floor(Date.now() / 1000)
   await firstStartStorage(page, {
     'cache:LOGIN_STATUS_TOKEN': { value: data.token, expires: now + data.exp },
@@ -130,7 +132,7 @@ test('a signed-in token survives a reload, and the user record is refreshed with
     .poll(() =>
       page.evaluate(() => JSON.parse(localStorage.getItem('cache:USER_INFO') ?? 'null')?.value?.nickname),
     )
-    .toBe(data.user.nickname)
+    .toBe(mall.state.accountByName('demo01')?.nickname)
   await openRoute(page, 'pages/users/user_info/index')
   await expect(page.locator('[data-route="pages/users/login/index"]')).toHaveCount(0)
 })
