@@ -51,7 +51,7 @@ function copy(target: string, value: unknown): void {
 }
 
 // Applies one configuration answer step by step. The first step that fails ends it; what was done stays.
-export function applyConfiguration(data: ServerConfig): void {
+function applyConfiguration(data: ServerConfig): void {
   const store = useAppStore()
   $eventHub.emit('update', data)
   store.GLOBAL_DATA(data)

@@ -1,12 +1,12 @@
 import { VERSION_CODE, VERSION_NAME } from '@/config'
 
-export interface VersionInfo {
+export interface InstalledVersion {
   versionCode: number
   versionName: string
 }
 
 // The installed build's version; a native shell would ask the system.
-export async function getVersionInfo(): Promise<VersionInfo> {
+export async function getVersionInfo(): Promise<InstalledVersion> {
   return { versionCode: VERSION_CODE, versionName: VERSION_NAME }
 }
 
