@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { FastifyInstance } from 'fastify'
 import { fileURLToPath } from 'node:url'
 import { buildServer } from '../server/app'
@@ -54,4 +54,9 @@ export { expect }
 // Opens a route of the app (for example "pages/users/login/index?x=1") as a deep link.
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.goto(`/#/${route.replace(/^\/+/, '')}`)
+}
+
+// The page on top of the stack: pages beneath stay mounted but hidden, so locators start here.
+export function shownPage(page: Page): Locator {
+  return page.locator('.page-frame:visible')
 }
