@@ -49,6 +49,24 @@ test('a new nickname shows on the fresh profile and on the one left beneath', as
   await expect(nicknameOnProfile(page)).toHaveValue('新名字')
 })
 
+// A 2 x 2 red PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+test('a picture chosen for the current account becomes its avatar', async ({ page, mall }) => {
+  await signIn(page)
+  await openRoute(page, 'pages/users/user_info/index')
+  const current = page.locator('.account--current')
+  const chooser = page.waitForEvent('filechooser')
+  await current.getByRole('button').click()
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE })
+  await expect(current.locator('img')).toHaveAttribute('src', /\/uploads?\/.+\.png$/)
+  const shown = await current.locator('img').getAttribute('src')
+  expect(mall.state.accounts.get(1)?.avatar).toBe(new URL(shown!).pathname)
+})
+
 test('the extended form refuses a bad field, then saves and lands on the user tab', async ({
   page,
   mall,
