@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises as flushMicrotasks, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '@/store/app'
 import PasswordPopup from './index.vue'
@@ -8,9 +8,15 @@ const clipboard = vi.hoisted(() => ({ setClipboardData: vi.fn((_text: string) =>
 vi.mock('@/platform/clipboard', () => clipboard)
 const ui = vi.hoisted(() => ({ showToast: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/ui', () => ui)
-// Node cannot load Vant's stylesheets; the tests need none of them.
-vi.mock('vant/es/popup/style/index', () => ({}))
-vi.mock('vant/es/icon/style/index', () => ({}))
+
+// The dialog is loaded on demand, so settling includes its import.
+async function flushPromises(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await vi.dynamicImportSettled()
+    await flushMicrotasks()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+}
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -29,7 +35,7 @@ describe('passwordPopup', () => {
     expect(text(wrapper).text()).toBe('/@1 abc */')
     await wrapper.get('.password-popup__close').trigger('click')
     await flushPromises()
-    expect(wrapper.find('.van-popup').isVisible()).toBe(false)
+    expect(text(wrapper).exists()).toBe(false)
     // Another page placing the popup, and the same text found again at the next return to the app.
     const other = mount(PasswordPopup, { attachTo: document.body })
     store.PARSE_PWD('/@1 abc */')
@@ -53,6 +59,6 @@ describe('passwordPopup', () => {
     await wrapper.get('.password-popup__button').trigger('click')
     await flushPromises()
     expect(clipboard.setClipboardData).toHaveBeenLastCalledWith('/@3 copy me */')
-    expect(wrapper.find('.van-popup').isVisible()).toBe(false)
+    expect(text(wrapper).exists()).toBe(false)
   })
 })
