@@ -192,11 +192,11 @@ for (let n = 1; n <= 5; n++) {
       if (n === 1) b.rect(22, 44, 52, 38, color, 4)
       if (n === 2)
         for (let k = 0; k < 4; k++) b.rect(14 + (k % 2) * 38, 14 + Math.floor(k / 2) * 38, 30, 30, color, 6)
-      if (n === 3) b.circle(48, 48, 36, color)
-      if (n === 4) b.rect(14, 26, 68, 44, color, 8)
-      if (n === 4) b.circle(32, 80, 8, color)
-      if (n === 4) b.circle(64, 80, 8, color)
-      if (n === 5) person(b, WHITE, color)
+      if (n === 3) b.rect(14, 26, 68, 44, color, 8)
+      if (n === 3) b.circle(32, 80, 8, color)
+      if (n === 3) b.circle(64, 80, 8, color)
+      if (n === 4) person(b, WHITE, color)
+      if (n === 5) b.circle(48, 48, 36, color)
     })
   }
 }
