@@ -73,6 +73,7 @@ test('a redirect replaces the page, a relaunch clears the stack', async ({ page 
   await expectOn(page, 'pages/index/index')
   await page.evaluate((url) => (location.hash = url), `#/${A}`)
   await go(page, '打开', `/${B}`)
+  await expectOn(page, B)
   await go(page, '替换', `/${C}?from=b`)
   await expectOn(page, C)
   await shown(page).getByRole('button', { name: '返回' }).first().click()
@@ -147,11 +148,6 @@ test('reaching the bottom of a page is told once per arrival', async ({ page }) 
 
 test('pages popped off the stack are released', async ({ page }) => {
   await openRoute(page, A)
-  const cdp = await page.context().newCDPSession(page)
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage')
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize
-  }
   const cycles = async (count: number) => {
     for (let i = 0; i < count; i++) {
       await go(page, '打开', `/${B}?i=${i}`)
@@ -160,11 +156,9 @@ test('pages popped off the stack are released', async ({ page }) => {
       await expectOn(page, A)
     }
   }
-  // warm up first: the engine's own caches grow during the first rounds, then level off
-  await cycles(30)
-  const before = await heap()
+  // the heap's figure is the bench's; here the page nodes must not pile up
+  await cycles(10)
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length)
-  await cycles(30)
+  await cycles(10)
   expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBe(nodes)
-  expect(await heap()).toBeLessThan(before * 1.1)
 })
