@@ -1,50 +1,5 @@
-import { test, expect, openRoute, type Mall } from './fixtures'
-import type { Page, Request } from '@playwright/test'
-import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, PIECE_SIZE } from '../server/lib/captcha'
-import { handleLeftFor } from '../src/components/captcha/slider'
-
-const toast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-
-function watchApi(page: Page, path: string): Request[] {
-  const seen: Request[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `/api/${path}`) seen.push(request)
-  })
-  return seen
-}
-
-async function signIn(page: Page, account: string, password = 'demo1234') {
-  await openRoute(page, 'pages/users/login/index')
-  await page.getByPlaceholder('请填写您的账号').fill(account)
-  await page.getByPlaceholder('填写登录密码').fill(password)
-  await page.getByText('我已同意').click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page).toHaveURL(/pages\/index\/index/)
-}
-
-// Drags the handle to where the server put the gap, as a shopper would.
-async function solveCaptcha(page: Page, mall: Mall) {
-  await expect(page.locator('.captcha-piece')).toBeVisible()
-  const target = mall.state.lastCaptcha()
-  if (!target) throw new Error('no puzzle issued')
-  const size = { width: CAPTCHA_WIDTH, height: CAPTCHA_HEIGHT, pieceSize: PIECE_SIZE, y: target.y }
-  const handle = page.getByTestId('captcha-handle')
-  const box = await handle.boundingBox()
-  if (!box) throw new Error('handle not drawn')
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + handleLeftFor(size, target.x), y, { steps: 8 })
-  await page.mouse.up()
-  await expect(page.locator('.captcha-piece')).toBeHidden()
-}
-
-async function requestCode(page: Page, mall: Mall) {
-  await page.getByRole('button', { name: '获取验证码' }).click()
-  await solveCaptcha(page, mall)
-}
+import { test, expect, openRoute } from './fixtures'
+import { requestCode, signIn, toast, watchApi } from './account'
 
 test('binding a phone: captcha, SMS code, then the profile page', async ({ page, mall }) => {
   const codeRequests = watchApi(page, 'auth/verify')

@@ -1,18 +1,8 @@
 import { test, expect, openRoute } from './fixtures'
-import type { Page, Request } from '@playwright/test'
-
-const toast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
+import type { Page } from '@playwright/test'
+import { toast, watchApi } from './account'
 
 const accountField = (page: Page) => page.getByPlaceholder('请填写您的账号')
-
-function watchApi(page: Page, path: string): Request[] {
-  const seen: Request[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `/api/${path}`) seen.push(request)
-  })
-  return seen
-}
 
 test('a page that needs a signed-in shopper sends them to sign in, and back there afterwards', async ({
   page,
