@@ -6,6 +6,7 @@ test('register, sign out, sign back in where asked, rename, bind a phone, change
   page,
   mall,
 }) => {
+  test.setTimeout(60_000)
   const shown = shownPage(page)
   const row = (label: string) => shown.locator('.row', { hasText: label })
 
@@ -82,6 +83,7 @@ test('register, sign out, sign back in where asked, rename, bind a phone, change
 
   await shown.getByRole('button', { name: '退出登录' }).click()
   await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await expect(page).toHaveURL(/pages\/user\/index/)
   await openRoute(page, 'pages/users/login/index')
   await fillSignIn(page, 'road_01', 'road1234')
   await toast(page, '账号或密码错误')
