@@ -3,6 +3,8 @@ import { flushPromises as flushMicrotasks, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '@/store/app'
 import PasswordPopup from './index.vue'
+// Loaded up front so the popup's on-demand import resolves from the module cache.
+import './PasswordDialog.vue'
 
 const clipboard = vi.hoisted(() => ({ setClipboardData: vi.fn((_text: string) => Promise.resolve()) }))
 vi.mock('@/platform/clipboard', () => clipboard)
