@@ -38,6 +38,7 @@ const KEY_USES = [
   /\bt\(\s*"([^"\n]+)"\s*\)/g,
   /setPageTitle\(\s*'([^'\n]+)'/g,
   /\btitleKey:\s*'([^'\n]+)'/g,
+  /\btitle-key="([^"\n]+)"/g,
 ]
 // The page table names each page's title by its key.
 const PAGE_TABLE_TITLE = /\btitle:\s*'([^'\n]+)'/g
