@@ -70,7 +70,7 @@ function input(wrapper: VueWrapper, placeholder: string) {
   return wrapper.get(`input[placeholder="${placeholder}"]`)
 }
 
-const codeButton = (wrapper: VueWrapper) => wrapper.get('button[class$="-code"]')
+const codeButton = (wrapper: VueWrapper) => wrapper.get('.form-field__code')
 
 async function passCaptcha(wrapper: VueWrapper, captchaVerification = 'cv-1') {
   await codeButton(wrapper).trigger('click')
