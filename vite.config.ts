@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { playwright } from '@vitest/browser-playwright'
@@ -15,6 +17,21 @@ const rpx: PostcssPlugin = {
       decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx/g, 'calc($1 * var(--rpx))')
     }
   },
+}
+
+// Vant components the app places (their style sheets are imported beside them), and its imperative ones.
+function vantStyles(): string[] {
+  const names = new Set(['dialog', 'image-preview', 'toast'])
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name)
+      if (entry.isDirectory()) walk(path)
+      else if (entry.name.endsWith('.vue'))
+        for (const [, name] of readFileSync(path, 'utf8').matchAll(/<van-([a-z-]+)/g)) names.add(name!)
+    }
+  }
+  walk(fileURLToPath(new URL('./src', import.meta.url)))
+  return [...names].map((name) => `vant/es/${name}/style/index`)
 }
 
 const apiTarget = process.env.API_TARGET ?? 'http://localhost:8081'
@@ -50,6 +67,10 @@ export default defineConfig({
             provider: playwright({ launchOptions: { executablePath: findChromium() } }),
             instances: [{ browser: 'chromium' }],
           },
+        },
+        // Found up front, so that no test is reloaded by a dependency discovered half-way.
+        optimizeDeps: {
+          include: ['vue', 'pinia', 'vant', 'vant/es', ...vantStyles(), 'qrcode', 'jsqr', 'dompurify'],
         },
       },
     ],
