@@ -129,7 +129,8 @@ test('cancelling the account asks for the tick and the confirmation, then signs 
   await about.getByRole('button', { name: '申请注销' }).click()
   await toast(page, '请勾选已阅读')
 
-  await tick.click()
+  // on the box itself: the middle of the row may be the link, which must not tick it
+  await tick.locator('.cancel__box').click()
   await expect(tick).toHaveAttribute('aria-checked', 'true')
   await about.getByRole('button', { name: '申请注销' }).click()
   const box = page.getByRole('dialog').filter({ hasText: '该账号将永久注销' })
