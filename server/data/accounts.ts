@@ -12,7 +12,8 @@ export interface SeedAccount {
   integral: number
 }
 
-export const DEMO_PASSWORD = 'demo1234'
+// The seeded accounts' password is a setting of the demo server.
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'demo1234'
 export const DEMO_PHONE = '13800138000'
 
 // demo01 and demo02 share a phone, so either can switch to the other; demo03 has no phone bound.
