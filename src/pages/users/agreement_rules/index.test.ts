@@ -30,7 +30,7 @@ it('lists the agreements by title and opens one by its key', async () => {
   runHooks(page.id, 'load', {})
   await flushPromises()
   expect($brisel.setPageTitle).toHaveBeenCalledWith('user_setting.Xie-yi-gui-ze')
-  const rows = wrapper.findAll('.row')
+  const rows = wrapper.findAll('.van-cell')
   expect(rows.map((row) => row.text())).toEqual(['用户协议', '会员规则'])
   await rows[1].trigger('click')
   expect(navigateTo).toHaveBeenCalledWith('/pages/users/user_about/index?from=vip%26rules')
