@@ -11,13 +11,14 @@ afterEach(() => {
 })
 
 describe('clipboard', () => {
+  // No catalogue is loaded here, so a text shows as its key.
   it('reads the text, and rejects with a text when reading is refused or impossible', async () => {
     clipboard({ readText: async () => '/@1abc*/' })
     await expect(getClipboardData()).resolves.toBe('/@1abc*/')
     clipboard({ readText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) })
-    await expect(getClipboardData()).rejects.toEqual(expect.any(String))
+    await expect(getClipboardData()).rejects.toBe('platform.wu-fa-du-qu-jian-tie-ban')
     clipboard(undefined)
-    await expect(getClipboardData()).rejects.toEqual(expect.any(String))
+    await expect(getClipboardData()).rejects.toBe('platform.jian-tie-ban-bu-ke-yong')
   })
 
   it('writes through the clipboard, falling back to the copy command', async () => {
@@ -39,6 +40,6 @@ describe('clipboard', () => {
     expect(document.querySelector('textarea')).toBeNull()
 
     execCommand.mockReturnValue(false)
-    await expect(setClipboardData('SN003')).rejects.toEqual(expect.any(String))
+    await expect(setClipboardData('SN003')).rejects.toBe('indexfile.fu-zhi-shi-bai')
   })
 })

@@ -1,10 +1,12 @@
+import { t } from '@/lang'
+
 // Reading needs the browser's permission; a refusal rejects with a text.
 export async function getClipboardData(): Promise<string> {
-  if (!navigator.clipboard?.readText) throw '剪贴板不可用'
+  if (!navigator.clipboard?.readText) throw t('platform.jian-tie-ban-bu-ke-yong')
   try {
     return await navigator.clipboard.readText()
   } catch {
-    throw '无法读取剪贴板'
+    throw t('platform.wu-fa-du-qu-jian-tie-ban')
   }
 }
 
@@ -15,7 +17,7 @@ export async function setClipboardData(text: string): Promise<void> {
   } catch {
     // No permission or no secure context: fall back to the older copy command.
   }
-  if (!copyWithCommand(text)) throw '复制失败'
+  if (!copyWithCommand(text)) throw t('indexfile.fu-zhi-shi-bai')
 }
 
 function copyWithCommand(text: string): boolean {

@@ -19,10 +19,10 @@ vi.mock('@/pages', async () => {
   const settings: Record<string, object> = {
     ...Object.fromEntries(tabs.map((route) => [route, { customBar: true }])),
     'pages/a/index': { title: 'a.Title' },
-    'pages/b/index': { text: 'B page' },
-    'pages/c/index': { text: 'C page' },
-    'pages/pull/index': { text: 'Pull', pullDownRefresh: true },
-    'pages/broken/index': { text: 'Its chunk fails to load' },
+    'pages/b/index': { title: 'b.Title' },
+    'pages/c/index': {},
+    'pages/pull/index': { title: 'pull.Title', pullDownRefresh: true },
+    'pages/broken/index': { title: 'broken.Title' },
   }
   // Built per load: the lifecycle module is a fresh one in every test.
   const probe = (life: typeof import('./lifecycle')) => {
@@ -236,20 +236,26 @@ describe('the page stack', () => {
     expect(log.filter((line) => line.endsWith('unload'))).toHaveLength(2)
   })
 
+  const missing = 't:platform.ye-mian-bu-cun-zai'
+  const notTab = 't:platform.bu-shi-biao-qian-ye'
+  const failed = 't:platform.ye-mian-jia-zai-shi-bai'
   it.each([
-    ['navigateTo', '/pages/nope/index'],
-    ['redirectTo', '/pages/nope/index'],
-    ['reLaunch', ''],
-    ['switchTab', '/pages/a/index'],
-    ['navigateTo', '/pages/broken/index'],
-  ] as const)('%s to %j rejects with a text and shows nothing new', async (kind, url) => {
-    await nav.navigateTo('/pages/a/index')
-    const before = ids()
-    await expect(nav[kind](url)).rejects.toEqual(expect.any(String))
-    expect(ids()).toEqual(before)
-    await nav.navigateTo('/pages/b/index')
-    expect(routes()).toEqual(['index', 'a', 'b'])
-  })
+    ['navigateTo', '/pages/nope/index', `${missing}pages/nope/index`],
+    ['redirectTo', '/pages/nope/index', `${missing}pages/nope/index`],
+    ['reLaunch', '', missing],
+    ['switchTab', '/pages/a/index', `${notTab}pages/a/index`],
+    ['navigateTo', '/pages/broken/index', `${failed}pages/broken/index`],
+  ] as const)(
+    '%s to %j rejects with a text naming the route and shows nothing new',
+    async (kind, url, text) => {
+      await nav.navigateTo('/pages/a/index')
+      const before = ids()
+      await expect(nav[kind](url)).rejects.toBe(text)
+      expect(ids()).toEqual(before)
+      await nav.navigateTo('/pages/b/index')
+      expect(routes()).toEqual(['index', 'a', 'b'])
+    },
+  )
 
   it('hands each page its query decoded once', async () => {
     const query = { title: '新品 & 特价 100%', cartId: '1,2', obj: '{"a":"b&c=d"}' }
@@ -266,18 +272,18 @@ describe('the navigation bar', () => {
     expect(visible()[0].find('.nav-bar').exists()).toBe(false)
     await nav.navigateTo('/pages/a/index')
     expect(bar().text()).toBe('t:a.Title')
-    expect(bar().find('[aria-label="返回"]').exists()).toBe(true)
+    expect(bar().find('[aria-label="t:order_pay_back.fan_hui"]').exists()).toBe(true)
     expect(document.title).toBe('t:a.Title')
 
     await nav.reLaunch('/pages/b/index')
-    expect(bar().find('[aria-label="返回"]').exists()).toBe(false)
-    await bar().find('[aria-label="首页"]').trigger('click')
+    expect(bar().find('[aria-label="t:order_pay_back.fan_hui"]').exists()).toBe(false)
+    await bar().find('[aria-label="t:home.Nav"]').trigger('click')
     await vi.waitFor(() => expect(routes()).toEqual(['index']))
   })
 
   it('goes back with the arrow', async () => {
     await nav.navigateTo('/pages/a/index')
-    await bar().find('[aria-label="返回"]').trigger('click')
+    await bar().find('[aria-label="t:order_pay_back.fan_hui"]').trigger('click')
     await vi.waitFor(() => expect(routes()).toEqual(['index']))
   })
 

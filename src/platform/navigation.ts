@@ -43,7 +43,7 @@ export function pageTitle(entry: PageEntry): string {
   const set = titles.get(entry.id)
   if (set !== undefined) return set
   const settings = pageSettings(entry.route)
-  return settings?.title ? t(settings.title) : (settings?.text ?? '')
+  return settings?.title ? t(settings.title) : ''
 }
 
 export function setPageTitle(id: number | undefined, title: string): void {
@@ -61,10 +61,10 @@ function schedule(task: () => Promise<void>): Promise<void> {
 
 async function prepare(url: string): Promise<PageLocation> {
   const target = parseUrl(url)
-  if (!pageSettings(target.route)) throw `页面不存在：${target.route || url}`
+  if (!pageSettings(target.route)) throw t('platform.ye-mian-bu-cun-zai') + (target.route || url)
   if (!components.has(target.route)) {
     const page = await loadPage(target.route).catch(() => {
-      throw `页面加载失败：${target.route}`
+      throw t('platform.ye-mian-jia-zai-shi-bai') + target.route
     })
     components.set(target.route, markRaw(page))
   }
@@ -140,7 +140,7 @@ export function reLaunch(url: string): Promise<void> {
 export function switchTab(url: string): Promise<void> {
   return schedule(async () => {
     const target = await prepare(url)
-    if (!isTabRoute(target.route)) throw `不是标签页：${target.route}`
+    if (!isTabRoute(target.route)) throw t('platform.bu-shi-biao-qian-ye') + target.route
     await showTab(target)
   })
 }
