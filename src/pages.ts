@@ -17,6 +17,7 @@ export const tabRoutes = [
 ] as const
 
 export const homeRoute = tabRoutes[0]
+export const userTabRoute = tabRoutes[4]
 
 const own = { customBar: true } as const
 

@@ -79,4 +79,16 @@ describe('httpRequest', () => {
     await expect(httpRequest.get('user')).rejects.toBe('请登录')
     expect(store.isLogin).toBe(false)
   })
+
+  it('keeps a login made while a refused request was under way', async () => {
+    const store = useAppStore()
+    store.LOGIN({ token: 'old', time: 60 })
+    let answerLate: (response: Response) => void = () => undefined
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answerLate = resolve)))
+    const pending = httpRequest.get('user')
+    store.LOGIN({ token: 'new', time: 60 })
+    answerLate(answer({ status: STATUS_TOKEN_INVALID, message: '请登录', data: null }))
+    await expect(pending).rejects.toBe('请登录')
+    expect(store.token).toBe('new')
+  })
 })

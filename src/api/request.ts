@@ -11,7 +11,10 @@ export interface RequestOptions {
 // The server answers this status when the token it was given is no longer valid.
 export const STATUS_TOKEN_INVALID = 410
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+type Method = 'GET' | 'POST'
+
+// A request the server has not answered by then fails like a lost connection.
+const TIMEOUT_MS = 15_000
 type Params = object | undefined
 
 function queryString(params: Params): string {
@@ -37,7 +40,8 @@ export function authHeaders(options: RequestOptions = {}): Record<string, string
 }
 
 // Resolves with the whole envelope when its status is 200; otherwise rejects with a text to show.
-export async function settle<T>(response: Response): Promise<Envelope<T>> {
+// `sentToken` is the token the request carried: only its refusal signs out, not that of one replaced since.
+export async function settle<T>(response: Response, sentToken?: string): Promise<Envelope<T>> {
   let body: Envelope<T>
   try {
     body = (await response.json()) as Envelope<T>
@@ -45,30 +49,31 @@ export async function settle<T>(response: Response): Promise<Envelope<T>> {
     throw t('request.fu-wu-qi-da-an-wu-xiao')
   }
   if (body && body.status === 200) return body
-  if (body?.status === STATUS_TOKEN_INVALID) useAppStore().LOGOUT()
+  if (body?.status === STATUS_TOKEN_INVALID && sentToken) {
+    const store = useAppStore()
+    if (store.token === sentToken) store.LOGOUT()
+  }
   throw typeof body?.message === 'string' && body.message ? body.message : t('request.qing-qiu-shi-bai')
 }
 
 async function send<T>(method: Method, path: string, params: Params, options?: RequestOptions) {
   const headers = authHeaders(options)
-  const withBody = method === 'POST' || method === 'PUT'
+  const withBody = method === 'POST'
   let response: Response
   try {
     response = await fetch(apiUrl(path) + (withBody ? '' : queryString(params)), {
       method,
       headers,
       body: withBody ? JSON.stringify(params ?? {}) : undefined,
+      signal: AbortSignal.timeout(TIMEOUT_MS),
     })
   } catch {
     throw t('request.wang-luo-lian-jie-shi-bai')
   }
-  return settle<T>(response)
+  return settle<T>(response, headers[TOKENNAME])
 }
 
 export const httpRequest = {
   get: <T>(path: string, params?: Params, options?: RequestOptions) => send<T>('GET', path, params, options),
   post: <T>(path: string, data?: Params, options?: RequestOptions) => send<T>('POST', path, data, options),
-  put: <T>(path: string, data?: Params, options?: RequestOptions) => send<T>('PUT', path, data, options),
-  delete: <T>(path: string, params?: Params, options?: RequestOptions) =>
-    send<T>('DELETE', path, params, options),
 }

@@ -1,4 +1,5 @@
 import { apiUrl, authHeaders, settle } from '@/api/request'
+import { TOKENNAME } from '@/config'
 import { t } from '@/lang'
 import type { Envelope } from '@/types'
 
@@ -29,7 +30,7 @@ export async function uploadFile<T = unknown>(
   } catch {
     throw t('request.wang-luo-lian-jie-shi-bai')
   }
-  return settle<T>(response)
+  return settle<T>(response, headers[TOKENNAME])
 }
 
 function extension(type: string): string {

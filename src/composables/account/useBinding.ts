@@ -18,7 +18,7 @@ export interface BindingToast {
 export interface BindingOptions {
   captcha: Readonly<ShallowRef<CaptchaControl | null>>
   // How the front end ends: the page leaves for the profile, the popup closes.
-  finish: (toast: BindingToast) => void
+  finish: (toast: BindingToast) => void | Promise<void>
 }
 
 export function useBinding(variant: BindingVariant, options: BindingOptions) {
@@ -61,7 +61,7 @@ export function useBinding(variant: BindingVariant, options: BindingOptions) {
     if (!choice.confirm) return options.finish({ title: t('users.nin_yi_qu_xiao_bang_ding') })
     try {
       const answer = await bindingPhone({ phone: form.phone, captcha: form.captcha, step: 1 })
-      options.finish({ title: answer.message, icon: 'success' })
+      await options.finish({ title: answer.message, icon: 'success' })
     } catch (reason) {
       toastReason(reason)
     }
@@ -73,7 +73,8 @@ export function useBinding(variant: BindingVariant, options: BindingOptions) {
     request: () => bindingPhone({ phone: form.phone, sms_code: form.captcha }),
     done: (answer) => {
       if (answer.data?.is_bind === true) return confirmTakeOver(answer.message)
-      options.finish({ title: t('users.bang_ding_cheng_gong'), icon: 'success' })
+      // Busy until the page has left or the popup closed: a second tap must not bind again.
+      return options.finish({ title: t('users.bang_ding_cheng_gong'), icon: 'success' })
     },
   })
 

@@ -1,8 +1,9 @@
-import { tabRoutes } from '@/pages'
+import { homeRoute, tabRoutes, userTabRoute } from '@/pages'
+import { LOGIN_ROUTE as LOGIN_PAGE } from '@/utils/login'
 
-export const HOME_TAB = '/pages/index/index'
-export const USER_TAB = '/pages/user/index'
-export const LOGIN_ROUTE = '/pages/users/login/index'
+export const HOME_TAB = `/${homeRoute}`
+export const USER_TAB = `/${userTabRoute}`
+const LOGIN_ROUTE = `/${LOGIN_PAGE}`
 
 const TAB_ROUTES: readonly string[] = tabRoutes.map((route) => `/${route}`)
 

@@ -3,6 +3,8 @@ import { loginH5, twoRegister } from '@/api/user'
 import { getVersion } from '@/api/system'
 import { useAppStore } from '@/store/app'
 import { useSubmit } from '@/composables/account/useSubmit'
+import { toastReason } from '@/composables/account/feedback'
+import { t } from '@/lang'
 import { REGISTER_RULES, SIGN_IN_RULES, type LoginForm } from './loginRules'
 import { completeRegistration, completeSignIn, signInContext } from './signIn'
 
@@ -30,8 +32,8 @@ export function useLogin() {
     form: () => form,
     request: () => loginH5({ ...signInContext(), account: form.account, password: form.password }),
     done: (answer) => {
-      forgetSecrets()
-      completeSignIn(store, answer.data)
+      if (completeSignIn(store, answer.data)) forgetSecrets()
+      else toastReason(answer.message || t('request.fu-wu-qi-da-an-wu-xiao'))
     },
   })
 
@@ -47,8 +49,8 @@ export function useLogin() {
         user_type: 'app',
       }),
     done: (answer) => {
-      forgetSecrets()
-      completeRegistration(store, answer.data)
+      if (completeRegistration(store, answer.data)) forgetSecrets()
+      else toastReason(answer.message || t('request.fu-wu-qi-da-an-wu-xiao'))
     },
   })
 

@@ -1,3 +1,4 @@
+import { commitLogin, refreshCartCount } from '@/utils/session'
 import { computed, reactive, ref } from 'vue'
 import { editAvatar, getSwitchAccounts, getUserInfo, logout, switchAccount } from '@/api/user'
 import { t } from '@/lang'
@@ -112,11 +113,9 @@ export function useProfile() {
     try {
       const { data } = await switchAccount(item.uid)
       hideLoading()
-      if (data?.token) {
-        store.LOGIN({ token: data.token, time: data.exp })
-        store.SETUID(data.user.uid)
-        store.UPDATE_USERINFO(data.user)
-        userInfo.value = data.user
+      if (commitLogin(store, data)) {
+        refreshCartCount(store)
+        userInfo.value = store.userInfo
       } else {
         void Tips({ title: t('user_info.The switched account does not exist') })
       }
