@@ -1,3 +1,4 @@
+import { isOn } from './switch'
 import { nextTick } from 'vue'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/navigation'
 import { showToast } from '@/platform/ui'
@@ -91,14 +92,12 @@ export function SplitArray<T>(
   return [...(list ?? []), ...(newItems ?? [])]
 }
 
-const switchOn = (value: unknown) => value === 1 || value === '1'
-
 // The pay modes offered for an order, from the configuration's switches. "offline" stays last:
 // the cashier drops the last entry when offline payment is off.
 export function getPayTypeList(_orderId?: string | number, _type = 0): PayMode[] {
   const store = useAppStore()
   const config = store.globalData ?? {}
-  const status = (key: string) => (switchOn(config[key]) ? 1 : 0)
+  const status = (key: string) => (isOn(config[key]) ? 1 : 0)
   const list: PayMode[] = [
     {
       value: 'weixin',
