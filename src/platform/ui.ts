@@ -1,3 +1,4 @@
+import { lastPopstateWasApp } from './nav/history'
 import { h, render } from 'vue'
 import { t } from '@/lang'
 import { callingPage } from './lifecycle'
@@ -77,12 +78,14 @@ export async function showModal(options: ModalOptions): Promise<ModalAnswer> {
   const kit = await loadDialog()
   const answer = (confirm: boolean): ModalAnswer => ({ confirm, cancel: !confirm })
   return new Promise<ModalAnswer>((resolve) => {
-    // The browser's back button closes the dialog: that counts as cancel.
+    // The browser's back button closes the dialog: that counts as cancel. The app's own history moves
+    // (a page popped just before the dialog opened) do not.
     const onBack = () => {
+      if (lastPopstateWasApp()) return
       kit.closeDialog()
       resolve(answer(false))
     }
-    addEventListener('popstate', onBack, { once: true })
+    addEventListener('popstate', onBack)
     kit
       .showDialog({
         title: options.title,

@@ -41,6 +41,12 @@ const href = (fullPath: string) => `#${fullPath}`
 
 // `below`: when the first page is a deep link, the path kept in a history entry beneath it, so
 // that the browser's back button leads there instead of out of the app.
+// True while the last popstate came from a traversal of the app's own, not from the shopper.
+let appTraversal = false
+export function lastPopstateWasApp(): boolean {
+  return appTraversal
+}
+
 export function connectHistory(
   follow: (move: BrowserMove) => void,
   below?: string,
@@ -81,6 +87,7 @@ export function connectHistory(
     })
 
   env.addEventListener('popstate', (event) => {
+    appTraversal = landed !== undefined
     if (landed) return landed()
     const state = readState(event.state)
     if (!state) {
