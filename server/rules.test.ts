@@ -303,6 +303,15 @@ describe('uploads and unknown paths', () => {
     expect(app.state.uploads.size).toBe(0)
   })
 
+  it.each(['/static/%2e%2e/%2e%2e/lib/paths.ts', '/static/../state.ts', '/static/%E0%A4%A'])(
+    'reads no file outside the server pictures for %s',
+    async (image) => {
+      const answer = await call('POST', 'spread/imageBase64', { image }, await signIn())
+      expect(answer.status).not.toBe(200)
+      expect(answer.status).toBeLessThan(500)
+    },
+  )
+
   it.each(['/api/no/such/path', '/nowhere.html'])('answers %s with a non-200 envelope', async (url) => {
     const response = await app.inject({ method: 'GET', url })
     expect(response.json()).toEqual({ status: 404, message: '接口不存在', data: null })

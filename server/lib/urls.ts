@@ -35,5 +35,12 @@ export function localPicturePath(request: FastifyRequest, address: string): stri
     if (url.origin !== originOf(request)) return undefined
     path = url.pathname
   }
-  return LOCAL_PICTURE.test(path) && !path.split('/').includes('..') ? decodeURI(path) : undefined
+  let decoded: string
+  try {
+    decoded = decodeURI(path)
+  } catch {
+    return undefined
+  }
+  // Checked once decoded, so that an encoded "%2e%2e" cannot climb out of the picture folders.
+  return LOCAL_PICTURE.test(decoded) && !decoded.split(/[/\\]/).includes('..') ? decoded : undefined
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { readFile } from 'node:fs/promises'
-import { extname, join, normalize } from 'node:path'
+import { extname, join, normalize, sep } from 'node:path'
 import QRCode from 'qrcode'
 import type {
   BrokerageRank,
@@ -45,7 +45,7 @@ async function pictureData(request: FastifyRequest, address: string): Promise<st
   }
   const file = normalize(join(publicDir, path))
   const mime = MIME[extname(file).toLowerCase()]
-  if (!file.startsWith(join(publicDir, 'static')) || !mime) throw new ApiError('图片不存在', 404)
+  if (!file.startsWith(join(publicDir, 'static') + sep) || !mime) throw new ApiError('图片不存在', 404)
   try {
     return `data:${mime};base64,${(await readFile(file)).toString('base64')}`
   } catch {
