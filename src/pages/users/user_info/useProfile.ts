@@ -35,10 +35,7 @@ export function useProfile() {
 
   async function load() {
     mp_is_new.value = isOn(Cache.get(MP_VERSION_ISNEW))
-    if (!store.isLogin) {
-      toLogin()
-      return
-    }
+    if (!store.isLogin) return
     const [info, accounts] = await Promise.allSettled([getUserInfo(), getSwitchAccounts()])
     if (info.status === 'fulfilled' && info.value.data) {
       userInfo.value = info.value.data
@@ -148,7 +145,14 @@ export function useProfile() {
     await reLaunch('/pages/user/index')
   }
 
+  // Asked once, on load: asking again at every show would send a shopper who backs out of the login
+  // page straight back to it.
+  function requireLogin() {
+    if (!store.isLogin) toLogin()
+  }
+
   return {
+    requireLogin,
     userInfo,
     switchUserInfo,
     mp_is_new,
