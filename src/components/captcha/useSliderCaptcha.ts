@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { checkSliderCaptcha, getSliderCaptcha } from '@/api/public'
 import { clampHandle, keyMove, pictureX } from './slider'
 
@@ -106,6 +106,9 @@ export function useSliderCaptcha(onPass: (captchaVerification: string) => void) 
     handleLeft.value = next
     return true
   }
+
+  // A retry still waiting when the page goes must not ask the server for a puzzle nobody sees.
+  if (getCurrentScope()) onScopeDispose(stop)
 
   return { puzzle, handleLeft, status, message, dragging, load, stop, startDrag, moveDrag, endDrag, onKey }
 }
