@@ -20,7 +20,8 @@ async function start(): Promise<void> {
   app.component('Skeleton', Skeleton)
   app.component('PriceFormat', PriceFormat)
   app.mount('#app')
-  void installUtilities(app)
+  // Pages import what they use themselves; the app-wide copies are a convenience that may come later.
+  installUtilities(app).catch(() => undefined)
 }
 
 void start()

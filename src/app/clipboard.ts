@@ -14,8 +14,13 @@ export function isCommandPassword(text: unknown): text is string {
 
 // Looks at the clipboard a moment after the show; the switch is read when the timer fires, so a
 // configuration that arrived meanwhile counts.
+// A quick hide and show looks once, not once per show.
+let pending: ReturnType<typeof setTimeout> | undefined
+
 export function scheduleClipboardCheck(): void {
-  setTimeout(async () => {
+  clearTimeout(pending)
+  pending = setTimeout(async () => {
+    pending = undefined
     if (!isOn(globalData.copy_command_status)) return
     try {
       const text = await getClipboardData()
