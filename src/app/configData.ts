@@ -1,6 +1,7 @@
 import { getconfig } from '@/api/system'
 import { setStorageSync } from '@/platform/storage'
 import { useAppStore } from '@/store/app'
+import { themeOf } from '@/store/theme'
 import { Cache } from '@/utils/cache'
 import { $eventHub } from '@/utils/eventHub'
 import type { ServerConfig } from '@/types/config'
@@ -69,12 +70,10 @@ function applyConfiguration(data: ServerConfig): void {
     customer_link: data.customer_link,
   }
   Cache.set('WECHAT_APPID', data.wechat_config_appid)
-  const theme = data.global_theme
-  if (!theme || typeof theme.theme !== 'string' || theme.type === undefined || theme.type === null) {
-    throw new Error('configuration without a theme')
-  }
-  store.VIEW_COLOR(theme.theme)
-  store.KEY_COLOR(`_${theme.type}`)
+  const theme = themeOf(data)
+  if (!theme) throw new Error('configuration without a theme')
+  store.VIEW_COLOR(theme.viewColor)
+  store.KEY_COLOR(theme.keyColor)
   try {
     if (data.tempid !== undefined) setStorageSync('SUBSCRIBE_MESSAGE', data.tempid)
   } catch {

@@ -4,7 +4,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { UserInfo } from '@/types'
 import type { PayMode } from '@/types/pay'
 import type { ServerConfig } from '@/types/config'
-import { DEFAULT_KEY_COLOR, DEFAULT_VIEW_COLOR } from './theme'
+import { DEFAULT_KEY_COLOR, DEFAULT_VIEW_COLOR, themeOf } from './theme'
 
 // The login state lives and dies together: token, user id and user record share the token's lifetime.
 export const TOKEN_KEY = 'LOGIN_STATUS_TOKEN'
@@ -49,8 +49,8 @@ function initialState(): AppState {
     cartNum: 0,
     orderPayList: [],
     // Until this run's configuration arrives, the theme of the last one stands.
-    viewColor: config.global_theme?.theme ?? DEFAULT_VIEW_COLOR,
-    keyColor: config.global_theme?.type !== undefined ? `_${config.global_theme.type}` : DEFAULT_KEY_COLOR,
+    viewColor: themeOf(config)?.viewColor ?? DEFAULT_VIEW_COLOR,
+    keyColor: themeOf(config)?.keyColor ?? DEFAULT_KEY_COLOR,
     copyPwd: '',
     globalData: config,
     uuid: '',
