@@ -120,7 +120,3 @@ export function initGlobalData(): GlobalData {
   Object.assign(globalData, defaultGlobalData(), storedConfiguration())
   return globalData
 }
-
-export function useGlobalData(): GlobalData {
-  return globalData
-}

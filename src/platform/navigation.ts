@@ -31,10 +31,6 @@ export function getCurrentPages(): PageEntry[] {
   return [...stack.value]
 }
 
-export function getCurrentPage(): PageEntry | undefined {
-  return topPage.value
-}
-
 export function pageComponent(route: string): Component | undefined {
   return components.get(route)
 }
