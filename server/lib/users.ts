@@ -2,14 +2,14 @@ import type { FastifyRequest } from 'fastify'
 import type { LoginAnswer, SwitchAccount, UserInfo } from '../../src/types'
 import type { Account, ServerState } from '../state'
 import { issueToken } from './auth'
-import { yuan } from './money'
+import { toCents, yuan } from './money'
 
 export function userInfo(state: ServerState, account: Account): UserInfo {
   const bills = state.bills.filter((bill) => bill.uid === account.uid)
   const total = (kind: 1 | 2, pm: number) =>
     bills
       .filter((bill) => bill.kind === kind && bill.pm === pm)
-      .reduce((sum, bill) => sum + Math.round(Number(bill.number) * 100), 0)
+      .reduce((sum, bill) => sum + (toCents(bill.number) || 0), 0)
   return {
     uid: account.uid,
     account: account.account,
