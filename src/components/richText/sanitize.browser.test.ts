@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { HTTP_REQUEST_URL } from '@/config'
 import { sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
@@ -26,10 +27,10 @@ describe('sanitizeHtml', () => {
     expect((window as { __x?: number }).__x).toBeUndefined()
   })
 
-  it('keeps formatting, pictures and http(s) links, which open outside the app', () => {
+  it('keeps formatting, pictures, links to pages of the app and http(s) links, which open outside it', () => {
     const out = sanitizeHtml(
       '<p style="color:red"><b>a</b><img src="https://x.test/a.png"><img src="/static/b.png">' +
-        '<a href="https://x.test/p">p</a><a href="/pages/x">q</a></p>',
+        '<a href="https://x.test/p">p</a><a href="/pages/goods_details/index?id=3">q</a><a href="/admin">r</a></p>',
     )
     const box = document.createElement('div')
     box.innerHTML = out
@@ -37,13 +38,15 @@ describe('sanitizeHtml', () => {
     expect(box.querySelector('b')?.textContent).toBe('a')
     expect(Array.from(box.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([
       'https://x.test/a.png',
-      '/static/b.png',
+      `${HTTP_REQUEST_URL}/static/b.png`,
     ])
-    const [outside, inside] = Array.from(box.querySelectorAll('a'))
+    const [outside, inside, unknown] = Array.from(box.querySelectorAll('a'))
     expect(outside.getAttribute('href')).toBe('https://x.test/p')
     expect(outside.getAttribute('rel')).toBe('noopener noreferrer')
-    expect(inside.hasAttribute('href')).toBe(false)
-    expect(inside.textContent).toBe('q')
+    expect(inside.getAttribute('href')).toBe('#/pages/goods_details/index?id=3')
+    expect(inside.hasAttribute('target')).toBe(false)
+    expect(unknown.hasAttribute('href')).toBe(false)
+    expect(unknown.textContent).toBe('r')
   })
 
   it('puts the per-tag styles in front of the element’s own', () => {

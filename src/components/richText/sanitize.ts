@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify'
+import { HTTP_REQUEST_URL } from '@/config'
 
 // Formatting, tables, pictures and links; everything else (scripts, frames, forms, media, SVG) is dropped.
 const ALLOWED_TAGS = [
@@ -63,13 +64,15 @@ const ALLOWED_ATTR = [
 ]
 
 const HTTP = /^https?:\/\//i
+// A page of the app, named by its route ("/pages/goods_details/index?id=3").
+const APP_ROUTE = /^\/?pages\/[\w/-]+(?:\?[^#\s]*)?$/
 // Pictures may also come from the server's own root ("/static/...").
 const PICTURE = /^(?:https?:\/\/|\/(?!\/))/i
 
 export type TagStyle = Record<string, string>
 
 // Turns server HTML into markup that is safe to draw: an allow-list of tags and attributes, links only to
-// http(s) pages (opened outside the app), pictures only from http(s) or the server's root.
+// pages of the app or to http(s) pages (opened outside it), pictures only from http(s) or the API host.
 export function sanitizeHtml(html: unknown, tagStyle: TagStyle = {}): string {
   if (typeof html !== 'string' || html === '') return ''
   const root = DOMPurify.sanitize(html, {
@@ -83,13 +86,22 @@ export function sanitizeHtml(html: unknown, tagStyle: TagStyle = {}): string {
     if (HTTP.test(href)) {
       link.setAttribute('target', '_blank')
       link.setAttribute('rel', 'noopener noreferrer')
+    } else if (APP_ROUTE.test(href)) {
+      // The app's address names its page after "#/": following the link opens that page on the stack.
+      link.setAttribute('href', `#/${href.replace(/^\//, '')}`)
     } else {
       link.removeAttribute('href')
     }
   }
   for (const picture of Array.from(root.querySelectorAll('img'))) {
-    if (!PICTURE.test(picture.getAttribute('src')?.trim() ?? '')) picture.remove()
-    else picture.setAttribute('loading', 'lazy')
+    const src = picture.getAttribute('src')?.trim() ?? ''
+    if (!PICTURE.test(src)) {
+      picture.remove()
+      continue
+    }
+    // Paths are the API host's, which need not be the app's own.
+    if (!HTTP.test(src)) picture.setAttribute('src', `${HTTP_REQUEST_URL}${src}`)
+    picture.setAttribute('loading', 'lazy')
   }
   for (const [tag, style] of Object.entries(tagStyle)) {
     for (const element of Array.from(root.querySelectorAll(tag))) {
