@@ -20,6 +20,7 @@ import type {
   ImageBase64,
   IntegralInfo,
   IntegralRecord,
+  InvoiceRecord,
   LoginAnswer,
   LoginForm,
   MobileLoginForm,
@@ -163,6 +164,24 @@ export function invoiceSave(data: ReceiptForm): Promise<Envelope<UserReceipt>> {
 
 export function invoiceUpdate(id: Id, data: ReceiptForm): Promise<Envelope<UserReceipt>> {
   return httpRequest.post(`receipt/update/${id}`, data)
+}
+
+// Every header of the shopper, the default first.
+export function invoiceList(): Promise<Envelope<UserReceipt[]>> {
+  return httpRequest.get('receipt/list')
+}
+
+export function invoiceDelete(id: Id): Promise<Envelope<null>> {
+  return httpRequest.post(`receipt/delete/${id}`)
+}
+
+// Invoice applications, newest first.
+export function invoiceRecordList(params: PageQuery): Promise<Envelope<Paged<InvoiceRecord>>> {
+  return httpRequest.get('receipt/order/list', params)
+}
+
+export function invoiceRecordDetail(orderReceiptId: Id): Promise<Envelope<InvoiceRecord>> {
+  return httpRequest.get(`receipt/order/detail/${orderReceiptId}`)
 }
 
 // Daily sign-in, points and growth
