@@ -69,11 +69,6 @@ export function loadImage(source: string | Blob): Promise<HTMLImageElement> {
   })
 }
 
-export function findCanvas(id: string, root?: ParentNode | null): HTMLCanvasElement | null {
-  const found = root ? root.querySelector(`#${CSS.escape(id)}`) : document.getElementById(id)
-  return found instanceof HTMLCanvasElement ? found : null
-}
-
 export function canvasToBlob(canvas: HTMLCanvasElement, type = 'image/png', quality?: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
     try {

@@ -3,6 +3,7 @@ import { computed, reactive, ref } from 'vue'
 import { editAvatar, getSwitchAccounts, getUserInfo, logout, switchAccount } from '@/api/user'
 import { t } from '@/lang'
 import { navigateTo, reLaunch } from '@/platform/navigation'
+import { usePageDom } from '@/platform/pageDom'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
 import type { SwitchAccount, UserInfo } from '@/types'
@@ -25,6 +26,7 @@ export function useProfile() {
   const mp_is_new = ref(false)
   // The off-screen canvas the picture is redrawn on before it is sent.
   const canvas = reactive({ w: 0, h: 0 })
+  const dom = usePageDom()
   const switching = ref(-1)
   const { open_update_info } = configMap({ open_update_info: 0 as unknown })
   const editable = computed(() => (Number(open_update_info.value) || 0) !== 0)
@@ -79,6 +81,7 @@ export function useProfile() {
       (answer) => void saveAvatar(answer.data?.url),
       failed,
       (size) => Object.assign(canvas, size),
+      dom,
     )
   }
 
