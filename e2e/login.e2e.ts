@@ -1,6 +1,7 @@
 import { test, expect, openRoute } from './fixtures'
 import type { Page } from '@playwright/test'
-import { toast, watchApi } from './account'
+import { watchApi } from './account'
+import { toast } from './legible'
 
 const accountField = (page: Page) => page.getByPlaceholder('请填写您的账号')
 
