@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import overlaySheet from 'vant/es/overlay/index.css?inline'
 import popupSheet from 'vant/es/popup/index.css?inline'
+import { applyDocumentTheme } from './documentTheme'
 import { previewImage } from './media'
 import { hideLoading, showActionSheet, showLoading, showModal, showToast } from './ui'
 
@@ -56,6 +57,17 @@ describe('modal', () => {
     expect(document.querySelector('.van-dialog__confirm')?.textContent).toBe('goods_details.Sure')
     click(button)
     await expect(asked).resolves.toEqual(answer)
+  })
+
+  it('confirms in the theme colour', async () => {
+    applyDocumentTheme('--view-theme: rgb(66, 202, 77);')
+    const asked = showModal({ content: 'Themed?' })
+    await until(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('Themed?'))
+    const confirm = document.querySelector('.van-dialog__confirm')!
+    expect(getComputedStyle(confirm).color).toBe('rgb(66, 202, 77)')
+    click('.van-dialog__confirm')
+    await asked
+    applyDocumentTheme('')
   })
 
   it('counts the browser back button as cancel', async () => {
