@@ -9,15 +9,14 @@ import { useAppStore } from '@/store/app'
 import type { SwitchAccount, UserInfo } from '@/types'
 import { Cache } from '@/utils/cache'
 import { configMap } from '@/utils/configMap'
+import { MP_VERSION_ISNEW_KEY } from '@/utils/storageKeys'
+import { isOn } from '@/utils/switch'
 import { toLogin } from '@/utils/login'
 import { Tips, uploadImageChange, uploadImgs } from '@/utils/util'
 import type { ChooseAvatarEvent } from './components/avatarControl.vue'
 import { currentAvatar, phoneRoute, rowAvatar } from './layout'
 
-export const MP_VERSION_ISNEW = 'MP_VERSION_ISNEW'
 const UPLOAD_PATH = 'upload/image'
-
-const isOn = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true'
 
 export function useProfile() {
   const store = useAppStore()
@@ -36,7 +35,7 @@ export function useProfile() {
   let busy = false
 
   async function load() {
-    mp_is_new.value = isOn(Cache.get(MP_VERSION_ISNEW))
+    mp_is_new.value = isOn(Cache.get(MP_VERSION_ISNEW_KEY))
     if (!store.isLogin) return
     const [info, accounts] = await Promise.allSettled([getUserInfo(), getSwitchAccounts()])
     if (info.status === 'fulfilled' && info.value.data) {
