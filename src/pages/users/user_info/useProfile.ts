@@ -8,6 +8,7 @@ import { hideLoading, showLoading, showModal } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
 import type { SwitchAccount, UserInfo } from '@/types'
 import { Cache } from '@/utils/cache'
+import { useBusy } from '@/composables/useBusy'
 import { configMap } from '@/utils/configMap'
 import { MP_VERSION_ISNEW_KEY } from '@/utils/storageKeys'
 import { isOn } from '@/utils/switch'
@@ -32,7 +33,8 @@ export function useProfile() {
   const openUpdate = computed(() => (editable.value ? 1 : 0))
   const current = computed(() => currentAvatar(mp_is_new.value, openUpdate.value))
   const avatarRow = computed(() => rowAvatar(mp_is_new.value, openUpdate.value))
-  let busy = false
+  // One action at a time: an avatar save, an account switch or the sign-out.
+  const { busy, run } = useBusy()
 
   async function load() {
     mp_is_new.value = isOn(Cache.get(MP_VERSION_ISNEW_KEY))
@@ -57,17 +59,16 @@ export function useProfile() {
     store.UPDATE_USERINFO({ ...store.userInfo, avatar: url })
   }
 
-  async function saveAvatar(url: string | undefined) {
-    if (!url || busy) return
-    busy = true
-    try {
-      await editAvatar({ avatar: url })
-      showAvatar(url)
-    } catch (error) {
-      void Tips({ title: error })
-    } finally {
-      busy = false
-    }
+  function saveAvatar(url: string | undefined) {
+    if (!url) return Promise.resolve()
+    return run(async () => {
+      try {
+        await editAvatar({ avatar: url })
+        showAvatar(url)
+      } catch (error) {
+        void Tips({ title: error })
+      }
+    })
   }
 
   const failed = (failure: string) => void Tips({ title: failure })
@@ -104,28 +105,27 @@ export function useProfile() {
     void navigateTo(phoneRoute(userInfo.value.phone))
   }
 
-  async function switchAccounts(item: SwitchAccount, index: number) {
-    if (busy) return
-    busy = true
-    switching.value = index
-    void showLoading({ title: t('user_info.Be switching') })
-    try {
-      const { data } = await switchAccount(item.uid)
-      hideLoading()
-      if (commitLogin(store, data)) {
-        refreshCartCount(store)
-        userInfo.value = store.userInfo
-      } else {
-        void Tips({ title: t('user_info.The switched account does not exist') })
+  function switchAccounts(item: SwitchAccount, index: number) {
+    return run(async () => {
+      switching.value = index
+      void showLoading({ title: t('user_info.Be switching') })
+      try {
+        const { data } = await switchAccount(item.uid)
+        hideLoading()
+        if (commitLogin(store, data)) {
+          refreshCartCount(store)
+          userInfo.value = store.userInfo
+        } else {
+          void Tips({ title: t('user_info.The switched account does not exist') })
+        }
+      } catch (error) {
+        hideLoading()
+        void Tips({ title: error })
+      } finally {
+        switching.value = -1
       }
-    } catch (error) {
-      hideLoading()
-      void Tips({ title: error })
-    } finally {
-      busy = false
-      switching.value = -1
-    }
-    await load()
+      await load()
+    })
   }
 
   function changeCancel() {
@@ -133,18 +133,20 @@ export function useProfile() {
   }
 
   async function outLogin() {
-    if (busy) return
+    if (busy.value) return
     const { confirm } = await showModal({
       title: t('user_info.Tips'),
       content: t('user_info.Want to log out?'),
     })
-    if (!confirm || busy) return
-    busy = true
-    // The token is dropped here whatever the server answers.
-    await logout().catch(() => undefined)
-    store.LOGOUT()
-    busy = false
-    await reLaunch('/pages/user/index')
+    if (!confirm) return
+    let signedOut = false
+    await run(async () => {
+      // The token is dropped here whatever the server answers.
+      await logout().catch(() => undefined)
+      store.LOGOUT()
+      signedOut = true
+    })
+    if (signedOut) await reLaunch('/pages/user/index')
   }
 
   // Asked once, on load: asking again at every show would send a shopper who backs out of the login
