@@ -8,6 +8,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ApiError, fail } from './envelope'
 import { publicDir } from './lib/paths'
+import { installRateLimits } from './plugins/rateLimits'
 import type { SmsLog } from './lib/sms'
 import { createState, type ServerState } from './state'
 import { registerApi } from './routes'
@@ -20,6 +21,8 @@ export interface ServerOptions {
   state?: ServerState
   // Where issued SMS codes are written, one line each; silent by default.
   smsLog?: SmsLog
+  // Off for load benches only: sign-ins, puzzles and SMS codes are limited per address, account and phone.
+  rateLimits?: boolean
 }
 
 declare module 'fastify' {
@@ -51,6 +54,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Every unknown path answers an envelope, never an HTML page.
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('接口不存在', 404)))
 
+  if (options.rateLimits !== false) await installRateLimits(app)
   await app.register(registerApi, { prefix: '/api' })
   await app.register(registerUploads)
 
