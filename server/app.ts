@@ -8,6 +8,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ApiError, fail } from './envelope'
 import { publicDir } from './lib/paths'
+import { answerClientError, answerRoutingError, refusalOf } from './plugins/frameworkErrors'
 import { installRateLimits } from './plugins/rateLimits'
 import type { SmsLog } from './lib/sms'
 import { createState, type ServerState } from './state'
@@ -34,17 +35,26 @@ declare module 'fastify' {
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist', import.meta.url))
+// The largest form of the API is a few kilobytes; a larger body is refused before it is parsed.
+const JSON_BODY_LIMIT = 64 * 1024
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: JSON_BODY_LIMIT,
+    frameworkErrors: answerRoutingError,
+    clientErrorHandler: answerClientError,
+  })
   app.decorate('state', options.state ?? createState())
   app.decorate('smsLog', options.smsLog ?? (() => {}))
 
   await app.register(compress, { global: true, threshold: 1024 })
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } })
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiError) return reply.code(200).send(fail(error.message, error.status))
+    const refusal = refusalOf(error, request)
+    if (refusal) return reply.code(200).send(fail(refusal.message, refusal.status))
     const status = (error as { statusCode?: number }).statusCode ?? 500
     if (status >= 500) app.log.error(error)
     return reply

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, InjectOptions } from 'fastify'
+import { connect } from 'node:net'
 import { buildServer } from './app'
 import { DEMO_PASSWORD, DEMO_PHONE } from './data/accounts'
 import { checkSliderCaptcha, createSliderCaptcha } from './lib/captcha'
@@ -166,5 +167,77 @@ describe('request limits', () => {
     expect(await signIn('demo01', DEMO_PASSWORD)).toMatchObject({ status: 429 })
     app.state = createState()
     expect(await signIn('demo01', DEMO_PASSWORD)).toMatchObject({ status: 200 })
+  })
+})
+
+describe('requests the framework refuses', () => {
+  const body = (contentType: string, payload: string | Buffer): InjectOptions => ({
+    method: 'POST',
+    url: '/api/user/edit',
+    headers: { 'content-type': contentType },
+    payload,
+  })
+
+  it.each<[string, InjectOptions, number, string]>([
+    [
+      'a path that cannot be decoded',
+      { url: '/api/product/reply/%E0%A4%A' },
+      400,
+      '请求地址含有无法解码的字符',
+    ],
+    ['a picture path that cannot be decoded', { url: '/static/%E0%A4%A' }, 400, '请求地址含有无法解码的字符'],
+    ['a body that is not JSON', body('application/json', '{nickname:'), 400, '请求内容不是有效的 JSON'],
+    ['an empty JSON body', body('application/json', ''), 400, '请求内容为空'],
+    [
+      'a body over the limit',
+      body('application/json', `{"nickname":"${'a'.repeat(70_000)}"}`),
+      413,
+      '请求内容不能超过64KB',
+    ],
+    ['a deeply nested body', body('application/json', '['.repeat(1_000_000)), 413, '请求内容不能超过64KB'],
+    ['a body of a kind the API does not read', body('text/csv', 'a,b'), 415, '不支持的请求内容类型'],
+    [
+      'a form without a boundary',
+      {
+        method: 'POST',
+        url: '/api/upload/image',
+        headers: { 'content-type': 'multipart/form-data' },
+        payload: 'x',
+      },
+      400,
+      '上传内容格式无效',
+    ],
+  ])('answers %s with an envelope saying so', async (_name, request, status, message) => {
+    const signedIn = (await signIn('demo01', DEMO_PASSWORD)).data.token
+    const response = await app.inject({ ...request, headers: { ...request.headers, 'x-token': signedIn } })
+    expect(response.json()).toEqual({ status, message, data: null })
+  })
+
+  // Refused by the HTTP parser itself, before any request exists: only a real connection shows the answer.
+  it.each([
+    [
+      'an over-long address',
+      `GET /api/config?q=${'a'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      431,
+      '请求地址或请求头过长',
+    ],
+    ['a request that is not HTTP', 'HELLO THERE\r\n\r\n', 400, '请求格式无效'],
+  ])('answers %s with an envelope saying so', async (_name, raw, status, message) => {
+    const mall = await buildServer({ appDir: false })
+    const { port } = new URL(await mall.listen({ port: 0, host: '127.0.0.1' }))
+    try {
+      const answer = await new Promise<string>((resolve, reject) => {
+        let text = ''
+        const socket = connect(Number(port), '127.0.0.1', () => socket.write(raw))
+        socket.on('data', (chunk) => (text += chunk))
+        socket.on('close', () => resolve(text))
+        socket.on('error', reject)
+      })
+      const [head, payload] = answer.split('\r\n\r\n')
+      expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `))
+      expect(JSON.parse(payload!)).toEqual({ status, message, data: null })
+    } finally {
+      await mall.close()
+    }
   })
 })
