@@ -8,8 +8,10 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ApiError, fail } from './envelope'
 import { publicDir } from './lib/paths'
+import { normalizeOrigin } from './lib/publicOrigin'
 import { answerClientError, answerRoutingError, refusalOf } from './plugins/frameworkErrors'
 import { installRateLimits } from './plugins/rateLimits'
+import { securityHeaders } from './plugins/securityHeaders'
 import type { SmsLog } from './lib/sms'
 import { createState, type ServerState } from './state'
 import { registerApi } from './routes'
@@ -22,6 +24,8 @@ export interface ServerOptions {
   state?: ServerState
   // Where issued SMS codes are written, one line each; silent by default.
   smsLog?: SmsLog
+  // The origin shoppers reach the server at, when it is not the address it listens on.
+  publicOrigin?: string
   // Off for load benches only: sign-ins, puzzles and SMS codes are limited per address, account and phone.
   rateLimits?: boolean
 }
@@ -47,6 +51,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   })
   app.decorate('state', options.state ?? createState())
   app.decorate('smsLog', options.smsLog ?? (() => {}))
+  app.decorate('configuredOrigin', options.publicOrigin ? normalizeOrigin(options.publicOrigin) : undefined)
+
+  await securityHeaders(app)
 
   await app.register(compress, { global: true, threshold: 1024 })
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } })

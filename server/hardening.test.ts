@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance, InjectOptions } from 'fastify'
+import { request as httpRequest } from 'node:http'
+import { mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { connect } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { buildServer } from './app'
 import { DEMO_PASSWORD, DEMO_PHONE } from './data/accounts'
 import { checkSliderCaptcha, createSliderCaptcha } from './lib/captcha'
@@ -236,6 +240,88 @@ describe('requests the framework refuses', () => {
       const [head, payload] = answer.split('\r\n\r\n')
       expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `))
       expect(JSON.parse(payload!)).toEqual({ status, message, data: null })
+    } finally {
+      await mall.close()
+    }
+  })
+})
+
+describe('security headers and picture addresses', () => {
+  const POLICY = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "script-src-attr 'none'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' ORIGIN data: blob:",
+    "media-src 'self' ORIGIN data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self' ORIGIN SOCKET data: blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ]
+  const policyFor = (origin: string) =>
+    POLICY.map((line) =>
+      line.replace('ORIGIN', origin).replace('SOCKET', origin.replace(/^http/, 'ws')),
+    ).join(';')
+
+  let appDir: string
+  beforeAll(async () => {
+    appDir = await mkdtemp(join(tmpdir(), 'mall-app-'))
+    await writeFile(join(appDir, 'index.html'), '<!doctype html><title>mall</title>')
+  })
+  afterAll(() => rm(appDir, { recursive: true }))
+
+  it('builds picture addresses and the policy of the page on the configured origin, whatever Host is named', async () => {
+    const mall = await buildServer({ appDir, publicOrigin: 'https://mall.example.com/' })
+    try {
+      const page = await mall.inject({ url: '/', headers: { host: 'evil.example' } })
+      expect(page.headers).toMatchObject({
+        'content-type': 'text/html; charset=utf-8',
+        'content-security-policy': policyFor('https://mall.example.com'),
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'SAMEORIGIN',
+        'cross-origin-opener-policy': 'same-origin',
+        'referrer-policy': 'no-referrer',
+      })
+      const config = await mall.inject({ url: '/api/config', headers: { host: 'evil.example' } })
+      expect(config.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'cross-origin-resource-policy': 'same-origin',
+      })
+      expect(config.body).toContain('"https://mall.example.com/static/')
+      expect(config.body).not.toContain('evil.example')
+    } finally {
+      await mall.close()
+    }
+  })
+
+  it('builds them on the listening address by default, and lets canvases of other origins read pictures', async () => {
+    const mall = await buildServer({ appDir })
+    const origin = (await mall.listen({ port: 0, host: '127.0.0.1' })).replace(/\/$/, '')
+    const get = (path: string) =>
+      new Promise<{ headers: Record<string, unknown>; body: string }>((resolve, reject) => {
+        const outgoing = httpRequest(
+          `${origin}${path}`,
+          { headers: { host: 'evil.example' } },
+          (incoming) => {
+            let body = ''
+            incoming.on('data', (chunk) => (body += chunk))
+            incoming.on('end', () => resolve({ headers: incoming.headers, body }))
+          },
+        )
+        outgoing.on('error', reject).end()
+      })
+    try {
+      expect((await get('/')).headers['content-security-policy']).toBe(policyFor(origin))
+      const config = await get('/api/config')
+      expect(config.body).toContain(`"${origin}/static/`)
+      expect(config.body).not.toContain('evil.example')
+      expect((await get('/static/images/f.png')).headers).toMatchObject({
+        'cross-origin-resource-policy': 'cross-origin',
+        'access-control-allow-origin': '*',
+      })
     } finally {
       await mall.close()
     }
