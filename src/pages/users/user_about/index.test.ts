@@ -131,7 +131,7 @@ describe('about page', () => {
     await flushPromises()
     expect(cancelAccount).toHaveBeenCalledTimes(1)
     expect(store.isLogin).toBe(false)
-    expect(reLaunch).toHaveBeenCalledWith('/pages/index/index')
+    expect(reLaunch).toHaveBeenCalledWith('pages/index/index')
     expect(Tips).toHaveBeenCalledWith({ title: '注销成功', icon: 'success' })
   })
 

@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
 import { cancelAccount, getAgreementApi } from '@/api/user'
 import { t } from '@/lang'
+import { homeRoute } from '@/pages'
 import { reLaunch } from '@/platform/navigation'
 import { hideLoading, setNavigationBarTitle, showLoading } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
@@ -66,7 +67,7 @@ export function useAbout() {
       hideLoading()
       moal.value = false
       store.LOGOUT()
-      await reLaunch('/pages/index/index')
+      await reLaunch(homeRoute)
       void Tips({ title: message, icon: 'success' })
     })
   }
