@@ -37,12 +37,27 @@ export const test = base.extend<{ mall: Mall }, { server: { app: FastifyInstance
   baseURL: async ({ server }, use) => {
     await use(server.url)
   },
-  // Any uncaught page error or console error fails the test.
+  // Any uncaught page error or console error fails the test. The app keeps them off the console and
+  // tells the shopper instead, so they are also watched for before the app's own handler sees them;
+  // failures the app has shown on purpose (a refused navigation) do not count.
   page: async ({ page }, use) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`)
+    })
+    await page.exposeFunction('__uncaught', (text: string) => errors.push(text))
+    await page.addInitScript(() => {
+      const report = (text: string) =>
+        (window as unknown as { __uncaught: (text: string) => void }).__uncaught(text)
+      const describe = (reason: unknown) =>
+        reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason)
+      addEventListener('error', (event) => report(`uncaught: ${describe(event.error ?? event.message)}`))
+      addEventListener('unhandledrejection', (event) => {
+        const reason: unknown = event.reason
+        if (!(reason instanceof Error && reason.name === 'ShownFailure'))
+          report(`unhandled rejection: ${describe(reason)}`)
+      })
     })
     await use(page)
     expect(errors, 'the page logged errors').toEqual([])

@@ -1,9 +1,11 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
+import { installErrorHandler } from '@/app/errors'
 import { initGlobalData } from '@/app/globalData'
 import { installGlobals, installUtilities } from '@/app/globals'
 import { initLanguage } from '@/lang'
+import { prefetchFeedback } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
 import Skeleton from '@/components/skeleton/index.vue'
 import PriceFormat from '@/components/priceFormat/index.vue'
@@ -14,12 +16,14 @@ async function start(): Promise<void> {
   const store = useAppStore(pinia)
   await initLanguage()
   const app = createApp(App)
+  installErrorHandler(app)
   app.use(pinia)
   installGlobals(app, store)
   // Templates may write <skeleton> and <priceFormat>: Vue finds the PascalCase names.
   app.component('Skeleton', Skeleton)
   app.component('PriceFormat', PriceFormat)
   app.mount('#app')
+  prefetchFeedback()
   // Pages import what they use themselves; the app-wide copies are a convenience that may come later.
   installUtilities(app).catch(() => undefined)
 }

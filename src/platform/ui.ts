@@ -10,10 +10,29 @@ type DialogKit = typeof import('vant/es/dialog')
 
 let toastKit: Promise<ToastKit> | undefined
 let dialogKit: Promise<DialogKit> | undefined
+// A fetch that failed is tried again at the next use.
 const loadToast = () =>
-  (toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => kit))
+  (toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(
+    ([kit]) => kit,
+    (error: unknown) => {
+      toastKit = undefined
+      throw error
+    },
+  ))
 const loadDialog = () =>
-  (dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit))
+  (dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(
+    ([kit]) => kit,
+    (error: unknown) => {
+      dialogKit = undefined
+      throw error
+    },
+  ))
+
+// Fetched once the first screen is up, so that a failure can still be told when the connection drops.
+export function prefetchFeedback(): void {
+  loadToast().catch(() => undefined)
+  loadDialog().catch(() => undefined)
+}
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none'
 

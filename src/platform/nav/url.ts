@@ -37,7 +37,7 @@ export function parseQuery(search: string): Query {
 }
 
 // Undefined and null values are left out; every key and value is encoded once.
-export function stringifyQuery(query: QueryInput): string {
+export function stringifyQuery(query: Readonly<Record<string, unknown>>): string {
   return Object.keys(query)
     .filter((key) => query[key] !== undefined && query[key] !== null)
     .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(query[key]))}`)
