@@ -40,8 +40,9 @@ test('with the server down, every action on the profile says so and keeps what w
   await expect(profile.locator('.account')).toHaveCount(2)
   await expect(profile.locator('.account--current')).toContainText('演示用户')
 
+  // The UI kit's dialog has not been fetched: the browser's own asks instead.
+  page.once('dialog', (dialog) => void dialog.accept())
   await profile.getByRole('button', { name: '退出登录' }).click()
-  await page.getByRole('button', { name: '确定' }).click()
   await toast(page, OFFLINE)
   await expect(shownPage(page)).toHaveAttribute('data-route', 'pages/users/user_info/index')
   expect(await page.evaluate(() => localStorage.getItem('cache:LOGIN_STATUS_TOKEN'))).not.toBeNull()

@@ -5,7 +5,6 @@ import { installErrorHandler } from '@/app/errors'
 import { initGlobalData } from '@/app/globalData'
 import { installGlobals, installUtilities } from '@/app/globals'
 import { initLanguage } from '@/lang'
-import { prefetchFeedback } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
 import Skeleton from '@/components/skeleton/index.vue'
 import PriceFormat from '@/components/priceFormat/index.vue'
@@ -23,7 +22,6 @@ async function start(): Promise<void> {
   app.component('Skeleton', Skeleton)
   app.component('PriceFormat', PriceFormat)
   app.mount('#app')
-  prefetchFeedback()
   // Pages import what they use themselves; the app-wide copies are a convenience that may come later.
   installUtilities(app).catch(() => undefined)
 }
