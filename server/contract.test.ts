@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify'
 import { createPinia, setActivePinia } from 'pinia'
 import { buildServer } from './app'
 import { DEMO_PASSWORD, DEMO_PHONE } from './data/accounts'
-import { checkSliderCaptcha, createSliderCaptcha } from './lib/captcha'
-import { issueSmsCode } from './lib/sms'
+import { checkSliderCaptcha, createSliderCaptcha, sliderTarget } from './model/captcha'
+import { issueSmsCode, lastSmsCode } from './model/sms'
 import type { SmsType } from '../src/types'
 
 const target = vi.hoisted(() => ({ url: '' }))
@@ -63,13 +63,13 @@ function signIn(token: string): void {
   store().LOGIN({ token, time: 3600 })
 }
 function verification(): string {
-  const puzzle = createSliderCaptcha(app.state)
-  return checkSliderCaptcha(app.state, puzzle.token, app.state.captchas.get(puzzle.token)!.x)
+  const puzzle = createSliderCaptcha(app.mall)
+  return checkSliderCaptcha(app.mall, puzzle.token, sliderTarget(app.mall, puzzle.token)!.x)
     .captchaVerification
 }
 function smsCode(phone: string, type: SmsType): string {
-  app.state.advanceTime(61_000)
-  return issueSmsCode(app.state, phone, type, () => {}).code
+  app.mall.advanceTime(61_000)
+  return issueSmsCode(app.mall, phone, type, () => {})
 }
 async function tokenOf(account: string, password = DEMO_PASSWORD): Promise<string> {
   const { data } = (await api.user!.loginH5!({ auth_token: '', account, password, spread: '' })) as {
@@ -98,7 +98,7 @@ const cases: [string, () => Promise<unknown>][] = [
     'public.checkSliderCaptcha',
     () => {
       const token = (ctx.puzzle as { data: { token: string } }).data.token
-      return api.public!.checkSliderCaptcha!({ token, x: app.state.captchas.get(token)!.x })
+      return api.public!.checkSliderCaptcha!({ token, x: sliderTarget(app.mall, token)!.x })
     },
   ],
   ['user.loginH5', async () => signIn(await tokenOf('demo01'))],
@@ -132,7 +132,7 @@ const cases: [string, () => Promise<unknown>][] = [
       api.user!.loginMobile!({
         auth_token: '',
         phone: DEMO_PHONE,
-        sms_code: app.state.lastSmsCode(DEMO_PHONE, 'login'),
+        sms_code: lastSmsCode(app.mall, DEMO_PHONE, 'login'),
         spread: '',
         user_type: 'app',
       }),
@@ -274,7 +274,7 @@ const cases: [string, () => Promise<unknown>][] = [
     () =>
       api.public!.phoneRegisterReset!({
         account: DEMO_PHONE,
-        captcha: app.state.lastSmsCode(DEMO_PHONE, 'change_pwd'),
+        captcha: lastSmsCode(app.mall, DEMO_PHONE, 'change_pwd'),
         password: 'newpass1',
       }),
   ],

@@ -108,7 +108,7 @@ export async function installRateLimits(app: FastifyInstance): Promise<void> {
       limiter = app.createRateLimit({
         max: limit.max,
         timeWindow: limit.windowMs,
-        keyGenerator: (request) => `${generationOf(request.server.state)}|${limit.keyOf(request)}`,
+        keyGenerator: (request) => `${generationOf(request.server.mall)}|${limit.keyOf(request)}`,
       })
       limiters.set(limit, limiter)
     }

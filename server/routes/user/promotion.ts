@@ -21,10 +21,12 @@ import { BROKERAGE_RANK, EVENTS, SPREAD_RANK } from '../../data/catalog'
 import { ApiError, ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
 import { bodyOf, queryOf, text } from '../../lib/input'
-import { yuan } from '../../lib/money'
 import { pageOf, paged } from '../../lib/paging'
 import { publicDir } from '../../lib/paths'
 import { localPicturePath, originOf } from '../../lib/urls'
+import { promoterInfo } from '../../model/accounts'
+import { eventRecords } from '../../model/events'
+import { upload } from '../../model/uploads'
 
 const MIME: Record<string, string> = {
   '.png': 'image/png',
@@ -39,9 +41,9 @@ async function pictureData(request: FastifyRequest, address: string): Promise<st
   const path = localPicturePath(request, address)
   if (!path) throw new ApiError('只能转换本站图片')
   if (path.startsWith('/uploads/')) {
-    const upload = request.server.state.uploads.get(path.slice('/uploads/'.length))
-    if (!upload) throw new ApiError('图片不存在', 404)
-    return `data:${upload.mime};base64,${upload.data.toString('base64')}`
+    const picture = upload(request.server.mall, path.slice('/uploads/'.length))
+    if (!picture) throw new ApiError('图片不存在', 404)
+    return `data:${picture.mime};base64,${picture.bytes.toString('base64')}`
   }
   const file = normalize(join(publicDir, path))
   const mime = MIME[extname(file).toLowerCase()]
@@ -54,22 +56,9 @@ async function pictureData(request: FastifyRequest, address: string): Promise<st
 }
 
 export async function promotionRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/spread/info', async (request): Promise<Envelope<PromoterInfo>> => {
-    const account = requireAccount(request)
-    return ok({
-      uid: account.uid,
-      nickname: account.nickname,
-      avatar: account.avatar,
-      brokerage: { brokerage_icon: '/static/images/commission_icon.png', brokerage_name: '初级推广员' },
-      show_brokerage: true,
-      total_brokerage_price: yuan(account.brokerage),
-      yesterday_brokerage: '0.00',
-      total_extract: '0.00',
-      brokerage_price: yuan(account.brokerage),
-      now_money: yuan(account.nowMoney),
-      spread_count: 0,
-    })
-  })
+  app.get('/spread/info', async (request): Promise<Envelope<PromoterInfo>> =>
+    ok(promoterInfo(requireAccount(request))),
+  )
 
   // The QR code leads to the home tab with the promoter as referrer.
   app.get('/spread/poster', async (request): Promise<Envelope<SpreadPoster>> => {
@@ -117,11 +106,7 @@ export async function promotionRoutes(app: FastifyInstance): Promise<void> {
     ok(paged(EVENTS, queryOf(request), 3)),
   )
 
-  app.get('/event/records', async (request): Promise<Envelope<Paged<EventRecord>>> => {
-    const { uid } = requireAccount(request)
-    const mine = app.state.eventRecords
-      .filter((record) => record.uid === uid)
-      .map(({ uid: _uid, ...record }) => record)
-    return ok(paged(mine, queryOf(request)))
-  })
+  app.get('/event/records', async (request): Promise<Envelope<Paged<EventRecord>>> =>
+    ok(eventRecords(app.mall, requireAccount(request).uid, queryOf(request))),
+  )
 }
