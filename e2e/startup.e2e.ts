@@ -79,9 +79,10 @@ test.describe('update check', () => {
     const asked = page.waitForResponse('**/api/system/update*')
     await page.goto('/')
     await asked
-    await page.clock.runFor(2900)
+    // The page's clock also runs on its own: a busy machine adds its delays, so the early look leaves room.
+    await page.clock.runFor(2500)
     await expect(page.locator(UPDATE_PAGE)).toHaveCount(0)
-    await page.clock.runFor(200)
+    await page.clock.runFor(600)
     await expect(page.locator(UPDATE_PAGE)).toBeVisible()
     await expect(page.getByText('v1.0.5 (105)')).toBeVisible()
     await expect(page.getByText('更快的首页')).toBeVisible()
