@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ApiError, fail } from './envelope'
+import { invalidRequest } from './lib/invalid'
 import { publicDir } from './lib/paths'
 import { normalizeOrigin } from './lib/publicOrigin'
 import { openMall, type Mall } from './model/mall'
@@ -67,15 +68,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(compress, { global: true, threshold: 1024 })
   await app.register(multipart, { limits: { fileSize: UPLOAD_MAX_BYTES, files: 1 } })
 
-  app.setErrorHandler((error, request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiError) return reply.code(200).send(fail(error.message, error.status))
+    if (error.validation) return reply.code(200).send(fail(invalidRequest(error.validation), 400))
     const refusal = refusalOf(error, request)
     if (refusal) return reply.code(200).send(fail(refusal.message, refusal.status))
-    const status = (error as { statusCode?: number }).statusCode ?? 500
+    const status = error.statusCode ?? 500
     if (status >= 500) app.log.error(error)
-    return reply
-      .code(200)
-      .send(fail(status >= 500 ? '服务器繁忙，请稍后重试' : (error as Error).message, status))
+    return reply.code(200).send(fail(status >= 500 ? '服务器繁忙，请稍后重试' : error.message, status))
   })
   // Every unknown path answers an envelope, never an HTML page.
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('接口不存在', 404)))

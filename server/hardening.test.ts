@@ -63,12 +63,28 @@ const sendCode = (phone: string, from?: string) =>
 const addresses = (count: number) => Array.from({ length: count }, (_, i) => `10.1.${i >> 8}.${i & 255}`)
 
 describe('e-mail addresses', () => {
+  const form = {
+    receipt_title_type: '1',
+    receipt_title: '个人',
+    duty_paragraph: '',
+    bank_name: '',
+    bank_code: '',
+    tel: '',
+    address: '',
+    receipt_type: 1,
+    is_default: 0,
+  }
+
   it('judges a long address that fails at its end at once, and still takes a dotted name', async () => {
     const { token } = (await signIn('demo01', DEMO_PASSWORD)).data
-    const receipt = (email: string) =>
-      call('POST', 'receipt/create', { receipt_title: '个人', email }, { token })
+    const receipt = (email: string) => call('POST', 'receipt/create', { ...form, email }, { token })
     const started = performance.now()
+    // Longer than any address: refused by its length before any pattern looks at it.
     expect(await receipt(`a@a${'.a'.repeat(30_000)}!`)).toMatchObject({
+      status: 400,
+      message: '参数过长：email',
+    })
+    expect(await receipt(`a@a${'.a'.repeat(60)}!`)).toMatchObject({
       status: 400,
       message: '请填写正确的邮箱',
     })

@@ -51,8 +51,8 @@ export function seed(mall: Mall): void {
   // Everything else belongs to the first demo account, signed in on the two days before today.
   const uid = 1
   for (const days of [2, 1]) db.insert('sign_days', { uid, day: dayKey(mall.now() - days * DAY_MS) })
-  for (const form of DEMO_ADDRESSES) saveAddress(mall, uid, addressOf({ ...form }))
-  for (const form of DEMO_RECEIPTS) createReceipt(mall, uid, receiptOf({ ...form }))
+  for (const form of DEMO_ADDRESSES) saveAddress(mall, uid, addressOf(form))
+  for (const form of DEMO_RECEIPTS) createReceipt(mall, uid, receiptOf(form))
   for (const productId of DEMO_CART_PRODUCTS) {
     addToCart(mall, uid, { productId, quantity: 1, sku: '', productType: 0, buyNow: false })
   }

@@ -1,4 +1,4 @@
-import type { AddressForm, ReceiptForm } from '../../src/types'
+import type { AddressForm, ReceiptForm } from '../../src/schemas/user'
 
 // The demo account's own records; other accounts start with none. Times are local "YYYY-MM-DD HH:mm",
 // amounts of money in cents.

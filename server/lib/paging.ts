@@ -1,11 +1,10 @@
+import { PAGE_LIMIT_MAX } from '../../src/schemas/fields'
 import type { Paged } from '../../src/types'
 
 export interface PageParams {
   page?: unknown
   limit?: unknown
 }
-
-const PAGE_LIMIT_MAX = 100
 
 // The rows of a page by the `page` (from 1) and `limit` of a query; bad values fall back to page 1 of 10.
 export function pageBounds(query: PageParams, defaultLimit = 10): { limit: number; offset: number } {

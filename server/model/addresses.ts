@@ -1,6 +1,7 @@
+import type { AddressForm } from '../../src/schemas/user'
 import type { AreaNode, Paged, UserAddress } from '../../src/types'
 import { ApiError } from '../envelope'
-import { type Fields, flag, PHONE_PATTERN, text } from '../lib/input'
+import { PHONE_PATTERN } from '../lib/input'
 import type { PageParams } from '../lib/paging'
 import type { Mall } from './mall'
 import { ownedPage, ownedRow, ownedRows } from './owned'
@@ -51,28 +52,26 @@ function userAddress(row: AddressRow): UserAddress {
 
 export type AddressFields = Omit<AddressRow, 'address_id' | 'uid'>
 
-function areaOf(body: Fields): { id: number; name: string }[] {
-  if (Array.isArray(body.area)) {
-    const nodes = (body.area as Partial<AreaNode>[])
-      .map((node) => ({ id: Number(node?.id) || 0, name: text(node?.name) }))
-      .filter((node) => node.name)
-    if (nodes.length >= 3) return nodes.slice(0, LEVELS.length)
-  }
+function areaOf(form: AddressForm): { id: number; name: string }[] {
+  const nodes = (form.area ?? [])
+    .map((node) => ({ id: node.id, name: node.name.trim() }))
+    .filter((node) => node.name)
+  if (nodes.length >= 3) return nodes.slice(0, LEVELS.length)
   // An address imported from the platform names its region instead.
-  const names = [body.province, body.city, body.district].map(text)
+  const names = [form.province, form.city, form.district].map((name) => name?.trim() ?? '')
   if (names.every(Boolean)) return names.map((name) => ({ id: 0, name }))
   throw new ApiError('请选择所在地区')
 }
 
 // The checks of the address form, in the order the page makes them.
-export function addressOf(body: Fields): AddressFields {
-  const real_name = text(body.real_name)
+export function addressOf(form: AddressForm): AddressFields {
+  const real_name = form.real_name.trim()
   if (!real_name) throw new ApiError('请填写收货人姓名')
-  const phone = text(body.phone)
+  const phone = form.phone.trim()
   if (!PHONE_PATTERN.test(phone)) throw new ApiError('请输入正确的手机号码')
-  const detail = text(body.detail)
+  const detail = form.detail.trim()
   if (!detail) throw new ApiError('请填写详细地址')
-  const area = areaOf(body)
+  const area = areaOf(form)
   const node = (index: number) => area[index] ?? { id: 0, name: '' }
   return {
     real_name,
@@ -85,10 +84,10 @@ export function addressOf(body: Fields): AddressFields {
     district: node(2).name,
     street_id: node(3).id,
     street: node(3).name,
-    city_code: text(body.city_id),
+    city_code: String(form.city_id ?? '').trim(),
     detail,
-    post_code: text(body.post_code),
-    is_default: flag(body.is_default),
+    post_code: form.post_code?.trim() ?? '',
+    is_default: form.is_default,
   }
 }
 

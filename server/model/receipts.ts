@@ -1,6 +1,7 @@
+import type { ReceiptForm } from '../../src/schemas/user'
 import type { UserReceipt } from '../../src/types'
 import { ApiError } from '../envelope'
-import { EMAIL_PATTERN, type Fields, flag, text } from '../lib/input'
+import { EMAIL_PATTERN } from '../lib/input'
 import type { Mall } from './mall'
 import { ownedRow } from './owned'
 
@@ -41,18 +42,18 @@ const userReceipt = (row: ReceiptRow): UserReceipt => ({
 })
 
 // Special VAT receipts are for companies only, with their bank details.
-export function receiptOf(body: Fields): ReceiptFields {
+export function receiptOf(form: ReceiptForm): ReceiptFields {
   const fields: ReceiptFields = {
-    title_type: text(body.receipt_title_type) === '2' ? TITLE_COMPANY : TITLE_PERSONAL,
-    title: text(body.receipt_title),
-    duty_paragraph: text(body.duty_paragraph),
-    bank_name: text(body.bank_name),
-    bank_code: text(body.bank_code),
-    tel: text(body.tel),
-    address: text(body.address),
-    email: text(body.email),
-    receipt_type: text(body.receipt_type) === '2' ? RECEIPT_SPECIAL : RECEIPT_NORMAL,
-    is_default: flag(body.is_default),
+    title_type: form.receipt_title_type.trim() === '2' ? TITLE_COMPANY : TITLE_PERSONAL,
+    title: form.receipt_title.trim(),
+    duty_paragraph: form.duty_paragraph.trim(),
+    bank_name: form.bank_name.trim(),
+    bank_code: form.bank_code.trim(),
+    tel: form.tel.trim(),
+    address: form.address.trim(),
+    email: form.email.trim(),
+    receipt_type: String(form.receipt_type).trim() === '2' ? RECEIPT_SPECIAL : RECEIPT_NORMAL,
+    is_default: form.is_default,
   }
   if (!fields.title) throw new ApiError('请填写发票抬头')
   if (fields.title_type === TITLE_COMPANY && !fields.duty_paragraph) throw new ApiError('请填写税号')

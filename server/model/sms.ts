@@ -1,9 +1,8 @@
 import { randomInt } from 'node:crypto'
-import type { SmsType } from '../../src/types'
+import type { SmsType } from '../../src/schemas/user'
 import { ApiError } from '../envelope'
 import type { Mall } from './mall'
 
-export const SMS_TYPES: readonly SmsType[] = ['login', 'change_pwd', 'change_phone', 'binding']
 export const SMS_LIFETIME_MS = 5 * 60 * 1000
 export const SMS_RESEND_MS = 60 * 1000
 // Wrong guesses a code survives; after that it is spent, so six digits cannot be tried through.
@@ -21,10 +20,6 @@ interface SmsRow {
   expires_at: number
   attempts: number
   spent: number
-}
-
-export function isSmsType(type: unknown): type is SmsType {
-  return SMS_TYPES.includes(type as SmsType)
 }
 
 const codeOf = (mall: Mall, phone: string, type: SmsType) =>

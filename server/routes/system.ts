@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { UpdateRequest } from '../../src/schemas/system'
 import type {
   AuthStatus,
   Envelope,
@@ -11,11 +12,15 @@ import { RELEASES } from '../data/config'
 import { ok } from '../envelope'
 import { serverConfig, updateOffer, versionInfo } from '../model/settings'
 
-export async function systemRoutes(app: FastifyInstance): Promise<void> {
+export const systemRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/config', async (): Promise<Envelope<ServerConfig>> => ok(serverConfig(app.mall)))
 
   // One release is offered whatever the asking platform; the app compares the numbers itself.
-  app.get('/system/update', async (): Promise<Envelope<UpdateAnswer>> => ok(updateOffer(app.mall)))
+  app.get(
+    '/system/update',
+    { schema: { querystring: UpdateRequest } },
+    async (): Promise<Envelope<UpdateAnswer>> => ok(updateOffer(app.mall)),
+  )
 
   app.get('/system/history', async (): Promise<Envelope<ReleaseRecord[]>> => ok(RELEASES))
 

@@ -1,9 +1,10 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { randomBytes } from 'node:crypto'
-import type { FastifyInstance } from 'fastify'
+import { ForgetForm, LoginForm, MobileLoginForm, RegisterForm, SmsRequest } from '../../../src/schemas/user'
 import type { CodeKey, Envelope, LoginAnswer, PictureCaptcha } from '../../../src/types'
 import { ApiError, ok } from '../../envelope'
 import { tokenOf } from '../../lib/auth'
-import { bodyOf, phoneOf, text } from '../../lib/input'
+import { phoneOf } from '../../lib/input'
 import { checkPasswordRule, hashPassword } from '../../lib/passwords'
 import { pictureCaptcha } from '../../lib/pictureCaptcha'
 import {
@@ -16,42 +17,51 @@ import {
 } from '../../model/accounts'
 import { spendVerification } from '../../model/captcha'
 import { endSession } from '../../model/sessions'
-import { isSmsType, issueSmsCode, SMS_SENT, spendSmsCode } from '../../model/sms'
+import { issueSmsCode, SMS_SENT, spendSmsCode } from '../../model/sms'
 
-export async function authRoutes(app: FastifyInstance): Promise<void> {
-  app.post('/auth/login', async (request): Promise<Envelope<LoginAnswer>> => {
-    const body = bodyOf(request)
-    const password = typeof body.password === 'string' ? body.password : ''
-    const account = await accountOfPassword(app.mall, text(body.account), password)
-    return ok(signInAnswer(app.mall, account), '登录成功')
-  })
+export const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.post(
+    '/auth/login',
+    { schema: { body: LoginForm } },
+    async (request): Promise<Envelope<LoginAnswer>> => {
+      const { account, password } = request.body
+      return ok(
+        signInAnswer(app.mall, await accountOfPassword(app.mall, account.trim(), password)),
+        '登录成功',
+      )
+    },
+  )
 
-  app.post('/auth/smsLogin', async (request): Promise<Envelope<LoginAnswer>> => {
-    const body = bodyOf(request)
-    const phone = phoneOf(body.phone)
-    spendSmsCode(app.mall, phone, 'login', body.sms_code)
-    return ok(signInAnswer(app.mall, await accountOfPhone(app.mall, phone)), '登录成功')
-  })
+  app.post(
+    '/auth/smsLogin',
+    { schema: { body: MobileLoginForm } },
+    async (request): Promise<Envelope<LoginAnswer>> => {
+      const phone = phoneOf(request.body.phone)
+      spendSmsCode(app.mall, phone, 'login', request.body.sms_code)
+      return ok(signInAnswer(app.mall, await accountOfPhone(app.mall, phone)), '登录成功')
+    },
+  )
 
   // `phone` is the new account's name.
-  app.post('/auth/twoRegister', async (request): Promise<Envelope<LoginAnswer>> => {
-    const body = bodyOf(request)
-    const account = await register(app.mall, text(body.phone), body.pwd)
-    return ok(signInAnswer(app.mall, account), '注册成功')
-  })
+  app.post(
+    '/auth/twoRegister',
+    { schema: { body: RegisterForm } },
+    async (request): Promise<Envelope<LoginAnswer>> => {
+      const account = await register(app.mall, request.body.phone.trim(), request.body.pwd)
+      return ok(signInAnswer(app.mall, account), '注册成功')
+    },
+  )
 
-  app.post('/auth/verify', async (request): Promise<Envelope<null>> => {
-    const body = bodyOf(request)
-    const phone = phoneOf(body.phone)
-    if (!isSmsType(body.type)) throw new ApiError('验证码类型错误')
-    spendVerification(app.mall, body.captchaVerification)
-    issueSmsCode(app.mall, phone, body.type, app.smsLog)
+  app.post('/auth/verify', { schema: { body: SmsRequest } }, async (request): Promise<Envelope<null>> => {
+    const phone = phoneOf(request.body.phone)
+    spendVerification(app.mall, request.body.captchaVerification)
+    issueSmsCode(app.mall, phone, request.body.type, app.smsLog)
     return ok(null, SMS_SENT)
   })
 
   // Every account bound to the phone gets the new password; their sessions end.
-  app.post('/auth/forget', async (request): Promise<Envelope<null>> => {
-    const body = bodyOf(request)
+  app.post('/auth/forget', { schema: { body: ForgetForm } }, async (request): Promise<Envelope<null>> => {
+    const body = request.body
     const phone = phoneOf(body.phone)
     const password = checkPasswordRule(body.pwd)
     if (password !== body.confirm_pwd) throw new ApiError('两次密码不一致')

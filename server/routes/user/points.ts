@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { PageQuery } from '../../../src/schemas/fields'
 import type {
   Envelope,
   GrowthRecord,
@@ -12,7 +13,6 @@ import type {
 } from '../../../src/types'
 import { ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
-import { queryOf } from '../../lib/input'
 import {
   growthRecords,
   integralInfo,
@@ -23,17 +23,19 @@ import {
   signUser,
 } from '../../model/points'
 
-export async function pointsRoutes(app: FastifyInstance): Promise<void> {
+const paging = { schema: { querystring: PageQuery } }
+
+export const pointsRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/sign/user', async (request): Promise<Envelope<SignUser>> =>
     ok(signUser(app.mall, requireAccount(request))),
   )
 
-  app.get('/sign/list', async (request): Promise<Envelope<Paged<SignRecord>>> =>
-    ok(signRecords(app.mall, requireAccount(request).uid, queryOf(request))),
+  app.get('/sign/list', paging, async (request): Promise<Envelope<Paged<SignRecord>>> =>
+    ok(signRecords(app.mall, requireAccount(request).uid, request.query)),
   )
 
-  app.get('/sign/month', async (request): Promise<Envelope<SignMonth[]>> =>
-    ok(signMonths(app.mall, requireAccount(request).uid, queryOf(request))),
+  app.get('/sign/month', paging, async (request): Promise<Envelope<SignMonth[]>> =>
+    ok(signMonths(app.mall, requireAccount(request).uid, request.query)),
   )
 
   app.post('/sign/create', async (request): Promise<Envelope<SignResult>> => {
@@ -45,11 +47,11 @@ export async function pointsRoutes(app: FastifyInstance): Promise<void> {
     ok(integralInfo(app.mall, requireAccount(request))),
   )
 
-  app.get('/integral/list', async (request): Promise<Envelope<Paged<IntegralRecord>>> =>
-    ok(integralRecords(app.mall, requireAccount(request).uid, queryOf(request))),
+  app.get('/integral/list', paging, async (request): Promise<Envelope<Paged<IntegralRecord>>> =>
+    ok(integralRecords(app.mall, requireAccount(request).uid, request.query)),
   )
 
-  app.get('/growth/list', async (request): Promise<Envelope<GrowthRecord[]>> =>
-    ok(growthRecords(app.mall, requireAccount(request).uid, queryOf(request))),
+  app.get('/growth/list', paging, async (request): Promise<Envelope<GrowthRecord[]>> =>
+    ok(growthRecords(app.mall, requireAccount(request).uid, request.query)),
   )
 }

@@ -1,7 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import type { FastifyRequest } from 'fastify'
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize, sep } from 'node:path'
 import QRCode from 'qrcode'
+import { PageQuery } from '../../../src/schemas/fields'
+import { ImageForm, PosterQuery, RankQuery } from '../../../src/schemas/user'
 import type {
   BrokerageRank,
   CommissionText,
@@ -20,7 +23,6 @@ import { SITE_NAME } from '../../data/config'
 import { BROKERAGE_RANK, EVENTS, SPREAD_RANK } from '../../data/catalog'
 import { ApiError, ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
-import { bodyOf, queryOf, text } from '../../lib/input'
 import { pageOf, paged } from '../../lib/paging'
 import { publicDir } from '../../lib/paths'
 import { localPicturePath, originOf } from '../../lib/urls'
@@ -55,22 +57,26 @@ async function pictureData(request: FastifyRequest, address: string): Promise<st
   }
 }
 
-export async function promotionRoutes(app: FastifyInstance): Promise<void> {
+export const promotionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/spread/info', async (request): Promise<Envelope<PromoterInfo>> =>
     ok(promoterInfo(requireAccount(request))),
   )
 
   // The QR code leads to the home tab with the promoter as referrer.
-  app.get('/spread/poster', async (request): Promise<Envelope<SpreadPoster>> => {
-    const account = requireAccount(request)
-    const link = `${originOf(request)}/#/pages/index/index?spread=${account.uid}`
-    return ok({
-      poster: [{ pic: '/static/images/poster_1.png' }, { pic: '/static/images/poster_2.png' }],
-      nickname: account.nickname,
-      mark: `邀请您加入${SITE_NAME}`,
-      qrcode: await QRCode.toDataURL(link, { margin: 1, width: 240 }),
-    })
-  })
+  app.get(
+    '/spread/poster',
+    { schema: { querystring: PosterQuery } },
+    async (request): Promise<Envelope<SpreadPoster>> => {
+      const account = requireAccount(request)
+      const link = `${originOf(request)}/#/pages/index/index?spread=${account.uid}`
+      return ok({
+        poster: [{ pic: '/static/images/poster_1.png' }, { pic: '/static/images/poster_2.png' }],
+        nickname: account.nickname,
+        mark: `邀请您加入${SITE_NAME}`,
+        qrcode: await QRCode.toDataURL(link, { margin: 1, width: 240 }),
+      })
+    },
+  )
 
   app.get('/spread/banner', async (request): Promise<Envelope<SpreadBanner[]>> => {
     requireAccount(request)
@@ -80,33 +86,50 @@ export async function promotionRoutes(app: FastifyInstance): Promise<void> {
     ])
   })
 
-  app.post('/spread/imageBase64', async (request): Promise<Envelope<ImageBase64>> => {
-    requireAccount(request)
-    const image = text(bodyOf(request).image)
-    if (!image) throw new ApiError('请选择图片')
-    return ok({ image: await pictureData(request, image) })
-  })
+  app.post(
+    '/spread/imageBase64',
+    { schema: { body: ImageForm } },
+    async (request): Promise<Envelope<ImageBase64>> => {
+      requireAccount(request)
+      const image = request.body.image.trim()
+      if (!image) throw new ApiError('请选择图片')
+      return ok({ image: await pictureData(request, image) })
+    },
+  )
 
   app.get('/spread/agreement', async (): Promise<Envelope<CommissionText>> =>
     ok({ sys_extension_agree: AGREEMENT_TEXTS.sys_extension_agree! }),
   )
 
-  app.get('/rank/brokerage', async (request): Promise<Envelope<BrokerageRank>> => {
-    const { uid } = requireAccount(request)
-    const position = BROKERAGE_RANK.findIndex((entry) => entry.uid === uid) + 1
-    return ok({ list: pageOf(BROKERAGE_RANK, queryOf(request)), position })
-  })
-
-  app.get('/rank/spread', async (request): Promise<Envelope<Paged<RankEntry>>> => {
-    requireAccount(request)
-    return ok(paged(SPREAD_RANK, queryOf(request)))
-  })
-
-  app.get('/event/list', async (request): Promise<Envelope<Paged<EventActivity>>> =>
-    ok(paged(EVENTS, queryOf(request), 3)),
+  app.get(
+    '/rank/brokerage',
+    { schema: { querystring: RankQuery } },
+    async (request): Promise<Envelope<BrokerageRank>> => {
+      const { uid } = requireAccount(request)
+      const position = BROKERAGE_RANK.findIndex((entry) => entry.uid === uid) + 1
+      return ok({ list: pageOf(BROKERAGE_RANK, request.query), position })
+    },
   )
 
-  app.get('/event/records', async (request): Promise<Envelope<Paged<EventRecord>>> =>
-    ok(eventRecords(app.mall, requireAccount(request).uid, queryOf(request))),
+  app.get(
+    '/rank/spread',
+    { schema: { querystring: RankQuery } },
+    async (request): Promise<Envelope<Paged<RankEntry>>> => {
+      requireAccount(request)
+      return ok(paged(SPREAD_RANK, request.query))
+    },
+  )
+
+  app.get(
+    '/event/list',
+    { schema: { querystring: PageQuery } },
+    async (request): Promise<Envelope<Paged<EventActivity>>> => ok(paged(EVENTS, request.query, 3)),
+  )
+
+  app.get(
+    '/event/records',
+    { schema: { querystring: PageQuery } },
+    async (request): Promise<Envelope<Paged<EventRecord>>> =>
+      ok(eventRecords(app.mall, requireAccount(request).uid, request.query)),
   )
 }

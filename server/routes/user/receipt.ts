@@ -1,23 +1,34 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { IdParams } from '../../../src/schemas/fields'
+import { ReceiptForm } from '../../../src/schemas/user'
 import type { Envelope, UserReceipt } from '../../../src/types'
 import { ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
-import { bodyOf, idOf, paramOf } from '../../lib/input'
 import { createReceipt, receipt, receiptOf, updateReceipt } from '../../model/receipts'
 
-export async function receiptRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/receipt/detail/:id', async (request): Promise<Envelope<UserReceipt>> =>
-    ok(receipt(app.mall, requireAccount(request).uid, idOf(paramOf(request, 'id')))),
+export const receiptRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
+    '/receipt/detail/:id',
+    { schema: { params: IdParams } },
+    async (request): Promise<Envelope<UserReceipt>> =>
+      ok(receipt(app.mall, requireAccount(request).uid, request.params.id)),
   )
 
-  app.post('/receipt/create', async (request): Promise<Envelope<UserReceipt>> => {
-    const { uid } = requireAccount(request)
-    return ok(createReceipt(app.mall, uid, receiptOf(bodyOf(request))), '添加成功')
-  })
+  app.post(
+    '/receipt/create',
+    { schema: { body: ReceiptForm } },
+    async (request): Promise<Envelope<UserReceipt>> => {
+      const { uid } = requireAccount(request)
+      return ok(createReceipt(app.mall, uid, receiptOf(request.body)), '添加成功')
+    },
+  )
 
-  app.post('/receipt/update/:id', async (request): Promise<Envelope<UserReceipt>> => {
-    const { uid } = requireAccount(request)
-    const id = idOf(paramOf(request, 'id'))
-    return ok(updateReceipt(app.mall, uid, id, receiptOf(bodyOf(request))), '修改成功')
-  })
+  app.post(
+    '/receipt/update/:id',
+    { schema: { params: IdParams, body: ReceiptForm } },
+    async (request): Promise<Envelope<UserReceipt>> => {
+      const { uid } = requireAccount(request)
+      return ok(updateReceipt(app.mall, uid, request.params.id, receiptOf(request.body)), '修改成功')
+    },
+  )
 }

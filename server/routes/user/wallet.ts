@@ -1,33 +1,41 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { BillQuery, BrokerageTransfer, RechargeForm } from '../../../src/schemas/user'
 import type { BillEntry, Envelope, Paged, RechargeAnswer, RechargeOptions } from '../../../src/types'
 import { ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
-import { bodyOf, queryOf, text } from '../../lib/input'
 import { toCents } from '../../lib/money'
 import { bills, createRecharge, rechargeOptions, transferBrokerage } from '../../model/wallet'
 
-export async function walletRoutes(app: FastifyInstance): Promise<void> {
-  // `type` 0 all, 1 spending, 2 recharges.
-  app.get('/bill/list', async (request): Promise<Envelope<Paged<BillEntry>>> => {
-    const { uid } = requireAccount(request)
-    const query = queryOf(request)
-    return ok(bills(app.mall, uid, Number(query.type) || 0, query))
-  })
+export const walletRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
+    '/bill/list',
+    { schema: { querystring: BillQuery } },
+    async (request): Promise<Envelope<Paged<BillEntry>>> =>
+      ok(bills(app.mall, requireAccount(request).uid, request.query.type ?? 0, request.query)),
+  )
 
   app.get('/recharge/options', async (request): Promise<Envelope<RechargeOptions>> => {
     requireAccount(request)
     return ok(rechargeOptions())
   })
 
-  app.post('/recharge/create', async (request): Promise<Envelope<RechargeAnswer>> => {
-    const { uid } = requireAccount(request)
-    const body = bodyOf(request)
-    const choice = { type: text(body.type), quotaId: Number(text(body.recharge_id)), price: body.price }
-    return ok(createRecharge(app.mall, uid, choice), '订单创建成功')
-  })
+  app.post(
+    '/recharge/create',
+    { schema: { body: RechargeForm } },
+    async (request): Promise<Envelope<RechargeAnswer>> => {
+      const { uid } = requireAccount(request)
+      const { type, recharge_id, price } = request.body
+      const choice = { type: type.trim(), quotaId: Number(recharge_id.trim()) || 0, price }
+      return ok(createRecharge(app.mall, uid, choice), '订单创建成功')
+    },
+  )
 
-  app.post('/recharge/brokerage', async (request): Promise<Envelope<null>> => {
-    transferBrokerage(app.mall, requireAccount(request), toCents(bodyOf(request).brokerage))
-    return ok(null, '转入成功')
-  })
+  app.post(
+    '/recharge/brokerage',
+    { schema: { body: BrokerageTransfer } },
+    async (request): Promise<Envelope<null>> => {
+      transferBrokerage(app.mall, requireAccount(request), toCents(request.body.brokerage))
+      return ok(null, '转入成功')
+    },
+  )
 }
