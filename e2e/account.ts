@@ -2,9 +2,7 @@ import type { Page, Request } from '@playwright/test'
 import { expect, openRoute, type Mall } from './fixtures'
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, PIECE_SIZE } from '../server/lib/captcha'
 import { handleLeftFor } from '../src/components/captcha/slider'
-
-export const toast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
+import { sliderTarget } from '../server/model/captcha'
 
 // The requests the page sends to one API path, as they go out.
 export function watchApi(page: Page, path: string): Request[] {
@@ -13,6 +11,21 @@ export function watchApi(page: Page, path: string): Request[] {
     if (new URL(request.url()).pathname === `/api/${path}`) seen.push(request)
   })
   return seen
+}
+
+// Signs in through the API and leaves the login in storage the way the app keeps it.
+export async function keepLogin(page: Page, account = 'demo01') {
+  const answer = await page.request.post('/api/auth/login', { data: { account, password: 'demo1234' } })
+  const { data } = (await answer.json()) as { data: { token: string; exp: number } }
+  await page.goto('/favicon.svg')
+  await page.evaluate(({ token, exp }) => {
+    const expires = Math.floor(Date.now() / 1000) + exp
+    const keep = (key: string, value: unknown) =>
+      localStorage.setItem(`cache:${key}`, JSON.stringify({ value, expires }))
+    keep('LOGIN_STATUS_TOKEN', token)
+    keep('TOKEN_EXPIRES', expires)
+  }, data)
+  return data.token
 }
 
 // Signs in through the login form, opened on its own (so the app lands on the home tab).
@@ -33,7 +46,7 @@ export async function fillSignIn(page: Page, account: string, password: string) 
 // Drags the handle to where the server put the gap, as a shopper would.
 export async function solveCaptcha(page: Page, mall: Mall) {
   await expect(page.locator('.captcha-piece')).toBeVisible()
-  const target = mall.state.lastCaptcha()
+  const target = sliderTarget(mall.data)
   if (!target) throw new Error('no puzzle issued')
   const size = { width: CAPTCHA_WIDTH, height: CAPTCHA_HEIGHT, pieceSize: PIECE_SIZE, y: target.y }
   const handle = page.getByTestId('captcha-handle')

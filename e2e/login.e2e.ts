@@ -1,8 +1,16 @@
 import { test, expect, openRoute } from './fixtures'
 import type { Page } from '@playwright/test'
-import { toast, watchApi } from './account'
+import { watchApi } from './account'
+import { toast } from './legible'
+import { accountByName } from '../server/model/accounts'
 
 const accountField = (page: Page) => page.getByPlaceholder('请填写您的账号')
+
+test('the first toast in a fresh browser can be read', async ({ page }) => {
+  await openRoute(page, 'pages/users/login/index')
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await toast(page, '请输入账号')
+})
 
 test('a page that needs a signed-in shopper sends them to sign in, and back there afterwards', async ({
   page,
@@ -88,6 +96,6 @@ test('registration signs the new shopper in and lands on the user tab', async ({
     pwd: 'abc12345',
     user_type: 'app',
   })
-  expect(mall.state.accountByName('new_shopper')).toBeDefined()
+  expect(accountByName(mall.data, 'new_shopper')).toBeDefined()
   expect(cartCounts).toHaveLength(0)
 })

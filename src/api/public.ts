@@ -1,16 +1,14 @@
 import { httpRequest } from './request'
 import type {
-  BindingAnswer,
   BindingConfirm,
   BindingFirst,
-  CaptchaVerification,
-  Envelope,
   ModifyPasswordForm,
   ModifyPhoneForm,
+  OwnPhoneCode,
   PhoneResetForm,
-  SliderCaptcha,
   SliderCheck,
-} from '@/types'
+} from '@/schemas/public'
+import type { BindingAnswer, CaptchaVerification, Envelope, SliderCaptcha } from '@/types'
 
 export function bindingPhone(data: BindingFirst | BindingConfirm): Promise<Envelope<BindingAnswer>> {
   return httpRequest.post('user/binding', data)
@@ -18,7 +16,8 @@ export function bindingPhone(data: BindingFirst | BindingConfirm): Promise<Envel
 
 // Sends a "change_pwd" code to the signed-in account's own phone; the server ignores any other number.
 export function registerVerify(phone: string): Promise<Envelope<null>> {
-  return httpRequest.post('user/verify', { phone })
+  const data: OwnPhoneCode = { phone }
+  return httpRequest.post('user/verify', data)
 }
 
 export function phoneRegisterReset(data: PhoneResetForm): Promise<Envelope<null>> {

@@ -1,27 +1,23 @@
 import { httpRequest } from './request'
+import type { PageQuery } from '@/schemas/fields'
+import type { CartAddForm, GeocoderQuery, ReplyQuery } from '@/schemas/store'
 import type {
   CartAdded,
-  CartAddForm,
   Envelope,
   GeocoderAnswer,
-  GeocoderQuery,
   MerchantApplication,
-  PageQuery,
   Paged,
   Product,
   ReplyList,
-  ReplyType,
 } from '@/types'
 
 // Without arguments the server answers its first page of 10.
 export function getProductHot(page?: number, limit?: number): Promise<Envelope<Paged<Product>>> {
-  return httpRequest.get('product/hot', { page, limit }, { noAuth: true })
+  const params: PageQuery = { page, limit }
+  return httpRequest.get('product/hot', params, { noAuth: true })
 }
 
-export function getReplyList(
-  productId: number | string,
-  params: PageQuery & { type: ReplyType },
-): Promise<Envelope<ReplyList>> {
+export function getReplyList(productId: number | string, params: ReplyQuery): Promise<Envelope<ReplyList>> {
   return httpRequest.get(`product/reply/${productId}`, params, { noAuth: true })
 }
 
