@@ -267,6 +267,82 @@ const cases: [string, () => Promise<unknown>][] = [
       ).mer_intention_id),
   ],
   ['store.getGoodsDetails', () => api.store!.getGoodsDetails!(ctx.intention)],
+  ['public.getHomePage', () => api.public!.getHomePage!()],
+  ['public.getMicroPage', () => api.public!.getMicroPage!(1)],
+  ['public.getNewcomerGift', () => api.public!.getNewcomerGift!()],
+  [
+    'public.getArticleCategoryList',
+    async () => {
+      const answer = (await api.public!.getArticleCategoryList!()) as {
+        data: { article_category_id: number }[]
+      }
+      ctx.articleCategory = answer.data.find((entry) => entry.article_category_id > 0)!.article_category_id
+    },
+  ],
+  [
+    'public.getArticleList',
+    async () =>
+      (ctx.article = first<{ article_id: number }>(
+        await api.public!.getArticleList!(ctx.articleCategory, { page: 1, limit: 8 }),
+      ).article_id),
+  ],
+  ['public.getArticleHotList', () => api.public!.getArticleHotList!()],
+  ['public.getArticleDetails', () => api.public!.getArticleDetails!(ctx.article)],
+  [
+    'public.getReceivableCoupons',
+    async () => {
+      const answer = (await api.public!.getReceivableCoupons!({ mer_id: 1, product_id: 1 })) as {
+        data: { coupon_id: number; issue: boolean }[]
+      }
+      ctx.coupon = answer.data.find((entry) => !entry.issue)!.coupon_id
+    },
+  ],
+  ['public.getCouponDetail', () => api.public!.getCouponDetail!(ctx.coupon)],
+  ['public.setCouponReceive', () => api.public!.setCouponReceive!(ctx.coupon)],
+  ['store.getCategoryList', () => api.store!.getCategoryList!()],
+  ['store.getCategoryHot', () => api.store!.getCategoryHot!()],
+  ['store.getProductList', () => api.store!.getProductList!({ ...page, keyword: '', order: 'sales' })],
+  ['store.getRecommendList', () => api.store!.getRecommendList!(page)],
+  ['store.getProductDetail', () => api.store!.getProductDetail!(1)],
+  [
+    'store.getProductPackages',
+    async () => {
+      const answer = (await api.store!.getProductPackages!(1)) as {
+        data: {
+          discount_id: number
+          discountsProduct: { product_id: number; sku: Record<string, { unique: string; stock: number }> }[]
+        }[]
+      }
+      const offer = answer.data[0]!
+      ctx.packageForm = {
+        discount_id: offer.discount_id,
+        products: offer.discountsProduct.map((item) => ({
+          product_id: item.product_id,
+          product_attr_unique: Object.values(item.sku).find((record) => record.stock > 0)!.unique,
+        })),
+      }
+    },
+  ],
+  ['store.postPackageCart', () => api.store!.postPackageCart!(ctx.packageForm)],
+  ['store.getProductPassword', () => api.store!.getProductPassword!(1)],
+  ['store.collectAdd', () => api.store!.collectAdd!({ product_id: [1] })],
+  ['store.collectDel', () => api.store!.collectDel!({ product_id: [1] })],
+  ['store.getShowcase', () => api.store!.getShowcase!(2)],
+  ['store.getShowcaseGoods', () => api.store!.getShowcaseGoods!(2, page)],
+  ['store.getSearchKeyword', () => api.store!.getSearchKeyword!()],
+  ['store.getSearchRanking', () => api.store!.getSearchRanking!()],
+  ['store.getBrandList', () => api.store!.getBrandList!({ keyword: '' })],
+  [
+    'store.getParamList',
+    async () => {
+      const answer = (await api.store!.getParamList!({ keyword: '' })) as { data: { parameter_id: number }[] }
+      ctx.parameter = answer.data[0]!.parameter_id
+    },
+  ],
+  ['store.getParamValues', () => api.store!.getParamValues!(ctx.parameter)],
+  ['store.getStoreTypeList', () => api.store!.getStoreTypeList!()],
+  ['store.getMerchantCategoryList', () => api.store!.getMerchantCategoryList!()],
+  ['store.getMerchantList', () => api.store!.getMerchantList!({ ...page, keyword: '', order: 'sales' })],
   ['order.getCartCounts', () => api.order!.getCartCounts!()],
   ['public.registerVerify', () => api.public!.registerVerify!(DEMO_PHONE)],
   [
