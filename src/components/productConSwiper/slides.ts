@@ -1,4 +1,4 @@
-import { assetUrl } from '@/utils/asset'
+import { pictureUrl } from '@/utils/picture'
 
 export type Slide =
   { kind: 'video'; key: string; src: string; cover: string } | { kind: 'picture'; key: string; src: string }
@@ -11,14 +11,14 @@ export function buildSlides(
   cover: unknown,
 ): Slide[] {
   const slides: Slide[] = []
-  const videoSrc = assetUrl(video)
-  const shown = (pictures ?? []).map(assetUrl).filter((src) => src !== '')
+  const videoSrc = pictureUrl(video)
+  const shown = (pictures ?? []).map(pictureUrl).filter((src) => src !== '')
   if (videoSrc)
     slides.push({
       kind: 'video',
       key: `video:${videoSrc}`,
       src: videoSrc,
-      cover: assetUrl(cover) || shown[0] || '',
+      cover: pictureUrl(cover) || shown[0] || '',
     })
   shown.forEach((src, index) => slides.push({ kind: 'picture', key: `${index}:${src}`, src }))
   return slides
