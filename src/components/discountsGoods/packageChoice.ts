@@ -47,12 +47,17 @@ export interface PackageTotals {
   count: number
 }
 
-// The price, saving and item count of the chosen items, summed in cents.
-export function packageTotals(choices: readonly ItemChoice[]): PackageTotals {
+// The price, saving and item count of the chosen items, summed in cents. A fixed package is sold
+// whole at its own price; only an optional one is priced by what is chosen.
+export function packageTotals(pack: ProductPackage, choices: readonly ItemChoice[]): PackageTotals {
   const chosen = choices.filter((choice) => choice.checked)
-  const price = chosen.reduce((sum, choice) => sum + cents(choice.price), 0)
-  const list = chosen.reduce((sum, choice) => sum + Math.max(cents(choice.ot_price), cents(choice.price)), 0)
-  return { price: yuan(price), save: yuan(list - price), count: chosen.length }
+  const sum = chosen.reduce((total, choice) => total + cents(choice.price), 0)
+  const list = chosen.reduce(
+    (total, choice) => total + Math.max(cents(choice.ot_price), cents(choice.price)),
+    0,
+  )
+  const price = pack.type === 1 || !(toCents(pack.total_price) >= 0) ? sum : toCents(pack.total_price)
+  return { price: yuan(price), save: yuan(Math.max(0, list - price)), count: chosen.length }
 }
 
 // The cart request for the package, or null while a chosen item has no SKU yet.

@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { postCartAdd } from '@/api/store'
+import { getProductDetail, postCartAdd } from '@/api/store'
 import { useAppStore } from '@/store/app'
 import { limitedProduct, soldOutProduct, twoAttributeProduct } from '@/test/catalogue'
 import { toLogin } from '@/utils/login'
@@ -10,7 +10,7 @@ import { tappedKey } from './skuEngine'
 import { useSkuChoice, type SkuChoice } from './useSkuChoice'
 
 vi.mock('@/lang', () => ({ t: (key: string) => key }))
-vi.mock('@/api/store', () => ({ postCartAdd: vi.fn() }))
+vi.mock('@/api/store', () => ({ postCartAdd: vi.fn(), getProductDetail: vi.fn() }))
 vi.mock('@/utils/util', () => ({ Tips: vi.fn() }))
 vi.mock('@/utils/login', () => ({ toLogin: vi.fn() }))
 vi.mock('@/utils/session', () => ({ refreshCartCount: vi.fn() }))
@@ -69,6 +69,21 @@ describe('choosing values', () => {
     choice.chooseKey('蓝,S')
     expect(choice.attr.productAttr.map((item) => item.index)).toEqual(['蓝', 'S'])
     expect(choice.attrValue.value).toBe('蓝,S')
+  })
+})
+
+describe('opening from a list', () => {
+  it('fetches the product, chooses its default and opens; a refusal shows the server text and stays closed', async () => {
+    const choice = useSkuChoice()
+    vi.mocked(getProductDetail).mockRejectedValueOnce('商品已下架')
+    expect(await choice.openProduct(2)).toBe(false)
+    expect(choice.attr.cartAttr).toBe(false)
+    expect(toasts()).toEqual(['商品已下架'])
+    vi.mocked(getProductDetail).mockResolvedValueOnce({ status: 200, message: '', data: twoAttributeProduct })
+    expect(await choice.openProduct(2)).toBe(true)
+    expect(getProductDetail).toHaveBeenLastCalledWith(2)
+    expect(choice.attr.cartAttr).toBe(true)
+    expect(choice.attrValue.value).toBe('红,M')
   })
 })
 

@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { postCartAdd } from '@/api/store'
+import { getProductDetail, postCartAdd } from '@/api/store'
 import { t } from '@/lang'
 import { useAppStore } from '@/store/app'
 import { toLogin } from '@/utils/login'
@@ -67,6 +67,7 @@ export interface SkuChoice {
   busy: Ref<boolean>
   on: SkuListeners
   load: (product: SkuHostProduct) => void
+  openProduct: (productId: number | string) => Promise<boolean>
   chooseKey: (key: string) => void
   open: () => void
   close: () => void
@@ -103,6 +104,23 @@ export function useSkuChoice(options: SkuChoiceOptions = {}): SkuChoice {
     attr.productAttr = choice.productAttr
     attr.productSelect = choice.productSelect
     attrValue.value = choice.attrValue
+  }
+
+  // A list's or feed's cart button: the product's SKUs are fetched, the default chosen, the popup opened.
+  async function openProduct(productId: number | string): Promise<boolean> {
+    let opened = false
+    await run(async () => {
+      try {
+        const answer = await getProductDetail(productId)
+        if (!answer.data) return void Tips({ title: t('request.qing-qiu-shi-bai') })
+        load(answer.data)
+        open()
+        opened = true
+      } catch (reason) {
+        void Tips({ title: reason })
+      }
+    })
+    return opened
   }
 
   function changeAttr(key: string): void {
@@ -231,6 +249,7 @@ export function useSkuChoice(options: SkuChoiceOptions = {}): SkuChoice {
     busy,
     on,
     load,
+    openProduct,
     chooseKey,
     open,
     close,
