@@ -8,6 +8,7 @@ import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { playwright } from '@vitest/browser-playwright'
 import { findChromium } from './e2e/chromium.ts'
+import { vantLayers } from './scripts/vant-layers.ts'
 
 // Lengths are written in rpx (1/750 of the app column); one variable does the conversion.
 const rpx: PostcssPlugin = {
@@ -16,6 +17,24 @@ const rpx: PostcssPlugin = {
     if (decl.value.includes('rpx')) {
       decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx/g, 'calc($1 * var(--rpx))')
     }
+  },
+}
+
+// Vant's icon font comes inline as a data URL, with a copy on a public CDN as a fallback. The app loads
+// nothing from other hosts (its content security policy allows none), so such fallbacks are dropped.
+const SOURCES = /,(?![^(]*\))/
+const REMOTE = /url\(\s*['"]?(https?:)?\/\//
+const localFonts: PostcssPlugin = {
+  postcssPlugin: 'local-fonts',
+  AtRule: {
+    'font-face': (rule) => {
+      rule.walkDecls('src', (decl) => {
+        decl.value = decl.value
+          .split(SOURCES)
+          .filter((source) => !REMOTE.test(source))
+          .join(',')
+      })
+    },
   },
 }
 
@@ -39,7 +58,7 @@ const apiTarget = process.env.API_TARGET ?? 'http://localhost:8081'
 export default defineConfig({
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  css: { postcss: { plugins: [rpx] } },
+  css: { postcss: { plugins: [rpx, vantLayers(), localFonts] } },
   build: { target: 'es2020', cssCodeSplit: true, chunkSizeWarningLimit: 600 },
   server: { proxy: { '/api': apiTarget, '/static': apiTarget, '/ws': { target: apiTarget, ws: true } } },
   test: {
@@ -70,7 +89,17 @@ export default defineConfig({
         },
         // Found up front, so that no test is reloaded by a dependency discovered half-way.
         optimizeDeps: {
-          include: ['vue', 'pinia', 'vant', 'vant/es', ...vantStyles(), 'qrcode', 'jsqr', 'dompurify'],
+          include: [
+            'vue',
+            'pinia',
+            'vant',
+            'vant/es',
+            'vant/es/image-preview',
+            ...vantStyles(),
+            'qrcode',
+            'jsqr',
+            'dompurify',
+          ],
         },
       },
     ],

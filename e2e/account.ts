@@ -3,9 +3,6 @@ import { expect, openRoute, type Mall } from './fixtures'
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, PIECE_SIZE } from '../server/lib/captcha'
 import { handleLeftFor } from '../src/components/captcha/slider'
 
-export const toast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-
 // The requests the page sends to one API path, as they go out.
 export function watchApi(page: Page, path: string): Request[] {
   const seen: Request[] = []
@@ -13,6 +10,21 @@ export function watchApi(page: Page, path: string): Request[] {
     if (new URL(request.url()).pathname === `/api/${path}`) seen.push(request)
   })
   return seen
+}
+
+// Signs in through the API and leaves the login in storage the way the app keeps it.
+export async function keepLogin(page: Page, account = 'demo01') {
+  const answer = await page.request.post('/api/auth/login', { data: { account, password: 'demo1234' } })
+  const { data } = (await answer.json()) as { data: { token: string; exp: number } }
+  await page.goto('/favicon.svg')
+  await page.evaluate(({ token, exp }) => {
+    const expires = Math.floor(Date.now() / 1000) + exp
+    const keep = (key: string, value: unknown) =>
+      localStorage.setItem(`cache:${key}`, JSON.stringify({ value, expires }))
+    keep('LOGIN_STATUS_TOKEN', token)
+    keep('TOKEN_EXPIRES', expires)
+  }, data)
+  return data.token
 }
 
 // Signs in through the login form, opened on its own (so the app lands on the home tab).

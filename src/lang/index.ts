@@ -1,5 +1,7 @@
 import { readonly, ref, shallowRef } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { hasOwn } from '@/utils/own'
+import { LANGUAGE_KEY } from '@/utils/storageKeys'
 
 export type LocaleCode = 'zh-Hans' | 'en'
 
@@ -12,7 +14,6 @@ export const languages: readonly { code: LocaleCode; name: string }[] = [
 ]
 
 const FALLBACK: LocaleCode = 'zh-Hans'
-const STORAGE_KEY = 'lang'
 
 // Each catalogue is its own chunk, fetched only when its language is needed.
 const loaders: Record<LocaleCode, () => Promise<Catalogue>> = {
@@ -46,13 +47,11 @@ function load(code: LocaleCode): Promise<void> {
   return pending
 }
 
-const owns = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key)
-
 function find(catalogue: Catalogue | undefined, group: string, key: string | undefined): string | undefined {
-  if (!catalogue || !owns(catalogue, group)) return undefined
+  if (!catalogue || !hasOwn(catalogue, group)) return undefined
   const entry = catalogue[group]
   if (key === undefined) return typeof entry === 'string' ? entry : undefined
-  if (typeof entry !== 'object' || !owns(entry, key)) return undefined
+  if (typeof entry !== 'object' || !hasOwn(entry, key)) return undefined
   const text = entry[key]
   return typeof text === 'string' ? text : undefined
 }
@@ -67,7 +66,7 @@ export function t(key: string): string {
 }
 
 export async function initLanguage(): Promise<void> {
-  const stored = getStorageSync<unknown>(STORAGE_KEY)
+  const stored = getStorageSync<unknown>(LANGUAGE_KEY)
   current.value = isLocaleCode(stored) ? stored : FALLBACK
   await Promise.all([load(FALLBACK), load(current.value)])
 }
@@ -76,6 +75,6 @@ export async function initLanguage(): Promise<void> {
 export function setLocale(code: LocaleCode): Promise<void> {
   if (!isLocaleCode(code)) return Promise.resolve()
   current.value = code
-  setStorageSync(STORAGE_KEY, code)
+  setStorageSync(LANGUAGE_KEY, code)
   return load(code)
 }

@@ -46,7 +46,7 @@ vi.mock('@/api/public', () => ({
   modifyPhone: vi.fn(),
 }))
 
-const PROFILE = { tab: 5, url: '/pages/users/user_info/index' }
+const PROFILE = { tab: 5, url: 'pages/users/user_info/index' }
 const ok = <T>(data: T, message = 'ok') => Promise.resolve({ status: 200, message, data })
 
 function pending() {
@@ -196,11 +196,11 @@ describe('signed-in pages', () => {
     expect(getUserInfo).not.toHaveBeenCalled()
   })
 
-  it('a failed user request leaves the page empty and quiet', async () => {
+  it('a failed user request leaves the page empty and says why', async () => {
     useAppStore().LOGIN({ token: 'token-1', time: 3600 })
-    vi.mocked(getUserInfo).mockRejectedValue('boom')
+    vi.mocked(getUserInfo).mockRejectedValue('网络连接失败，请稍后重试')
     const page = await render(PwdEditPage)
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual([[{ title: '网络连接失败，请稍后重试' }]])
     expect(page.find('.account-item').text()).toBe('users.dang-qian-shou-ji-hao')
   })
 })
@@ -213,15 +213,15 @@ describe('submits', () => {
     await input(page, 'users.tian_xie_nin_de_xin_mi_ma').setValue('123456')
     await input(page, 'users.zai_ci_shu_ru_xin_mi_ma').setValue('123456')
     await input(page, 'settled.tian-xie-yan-zheng-ma').setValue('4321')
-    await page.get('.recovery-confirm').trigger('click')
+    await page.get('form').trigger('submit')
     await flushPromises()
     expect(toasts()).toEqual([[{ title: 'users.nin_shu_ru_de_mi_ma_guo_yu_jian_dan' }]])
     expect(registerForget).not.toHaveBeenCalled()
 
     await input(page, 'users.tian_xie_nin_de_xin_mi_ma').setValue('abc12345')
     await input(page, 'users.zai_ci_shu_ru_xin_mi_ma').setValue('abc12345')
-    await page.get('.recovery-confirm').trigger('click')
-    await page.get('.recovery-confirm').trigger('click')
+    // A double tap: the second arrives while the first is under way.
+    await Promise.all([page.get('form').trigger('submit'), page.get('form').trigger('submit')])
     await flushPromises()
     expect(registerForget).toHaveBeenCalledTimes(1)
     expect(registerForget).toHaveBeenCalledWith({
@@ -269,7 +269,7 @@ describe('submits', () => {
             ['settled.yan-zheng-ma', '12'],
           ]
     for (const [placeholder, value] of fill) await input(wrapper, placeholder!).setValue(value)
-    await wrapper.get('.account-confirm').trigger('click')
+    await wrapper.get('form').trigger('submit')
     await flushPromises()
     expect(publicApi[call]).toHaveBeenCalledWith(
       call === 'modifyPassword'
@@ -284,7 +284,9 @@ describe('phone binding: page and popup', () => {
   async function fillBinding(wrapper: VueWrapper, phonePlaceholder: string, codePlaceholder: string) {
     await input(wrapper, phonePlaceholder).setValue('13800138000')
     await input(wrapper, codePlaceholder).setValue('2468')
-    await wrapper.get('button[class$="-confirm"]').trigger('click')
+    // The page's form is sent by its submit button, the popup by its own.
+    const form = wrapper.find('form')
+    await (form.exists() ? form.trigger('submit') : wrapper.get('.bind-confirm').trigger('click'))
     await flushPromises()
   }
 

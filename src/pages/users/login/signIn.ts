@@ -1,18 +1,19 @@
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { Cache } from '@/utils/cache'
-import { LOGIN_BACK_URL } from '@/utils/login'
+import { AUTH_TOKEN_KEY, LOGIN_BACK_URL, SPREAD_KEY } from '@/utils/storageKeys'
 import { commitLogin, refreshCartCount } from '@/utils/session'
 import type { AppStore } from '@/store/app'
 import type { LoginAnswer } from '@/types'
-import { returnStep, USER_TAB } from './returnTarget'
+import { userTabRoute } from '@/pages'
+import { returnStep } from './returnTarget'
 
 // What every sign-in and registration request carries besides the form.
 export function signInContext(): { auth_token: string; spread: unknown } {
-  const authToken = getStorageSync<unknown>('auth_token')
+  const authToken = getStorageSync<unknown>(AUTH_TOKEN_KEY)
   return {
     auth_token: typeof authToken === 'string' ? authToken : '',
-    spread: Cache.get('spread'),
+    spread: Cache.get(SPREAD_KEY),
   }
 }
 
@@ -23,14 +24,13 @@ export function completeSignIn(store: AppStore, answer: LoginAnswer | undefined)
   Cache.clear(LOGIN_BACK_URL)
   refreshCartCount(store)
   const step = returnStep(target)
-  if (step.how === 'switchTab') switchTab(step.url)
-  else navigateTo(step.url)
+  void (step.how === 'switchTab' ? switchTab(step.route) : navigateTo(step.url))
   return true
 }
 
 export function completeRegistration(store: AppStore, answer: LoginAnswer | undefined): boolean {
   if (!commitLogin(store, answer)) return false
   Cache.clear(LOGIN_BACK_URL)
-  switchTab(USER_TAB)
+  void switchTab(userTabRoute)
   return true
 }

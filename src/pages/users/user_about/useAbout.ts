@@ -1,9 +1,12 @@
 import { computed, ref } from 'vue'
 import { cancelAccount, getAgreementApi } from '@/api/user'
 import { t } from '@/lang'
+import { homeRoute } from '@/pages'
 import { reLaunch } from '@/platform/navigation'
 import { hideLoading, setNavigationBarTitle, showLoading } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
+import { useBusy } from '@/composables/useBusy'
+import { ownValue } from '@/utils/own'
 import { Tips } from '@/utils/util'
 import { breaksToNewlines, CANCELLATION_KEY, titleKey } from './text'
 
@@ -14,7 +17,7 @@ export function useAbout() {
   const loaded = ref(false)
   const check = ref(false)
   const moal = ref(false)
-  const cancelling = ref(false)
+  const { busy: cancelling, run } = useBusy()
   const showCancel = computed(() => type.value === CANCELLATION_KEY && loaded.value)
 
   async function load(from: unknown) {
@@ -25,7 +28,7 @@ export function useAbout() {
     void showLoading({ title: t('user_about.jia-zai-zhong') })
     try {
       const answer = await getAgreementApi(type.value)
-      data.value = breaksToNewlines(answer.data?.[type.value])
+      data.value = breaksToNewlines(ownValue(answer.data ?? {}, type.value))
       loaded.value = true
     } catch (error) {
       void Tips({ title: error })
@@ -50,25 +53,24 @@ export function useAbout() {
     moal.value = false
   }
 
-  async function ok() {
-    if (cancelling.value) return
-    cancelling.value = true
-    void showLoading({ title: t('user_about.zhu-xiao-zhong') })
-    let message: string
-    try {
-      ;({ message } = await cancelAccount())
-    } catch (error) {
+  function ok() {
+    return run(async () => {
+      void showLoading({ title: t('user_about.zhu-xiao-zhong') })
+      let message: string
+      try {
+        ;({ message } = await cancelAccount())
+      } catch (error) {
+        hideLoading()
+        moal.value = false
+        void Tips({ title: error })
+        return
+      }
       hideLoading()
-      cancelling.value = false
       moal.value = false
-      void Tips({ title: error })
-      return
-    }
-    hideLoading()
-    moal.value = false
-    store.LOGOUT()
-    await reLaunch('/pages/index/index')
-    void Tips({ title: message, icon: 'success' })
+      store.LOGOUT()
+      await reLaunch(homeRoute)
+      void Tips({ title: message, icon: 'success' })
+    })
   }
 
   return {

@@ -133,10 +133,10 @@ describe('extended profile form', () => {
       '',
     ])
     expect(Tips).toHaveBeenCalledWith({ title: '保存成功', icon: 'success' })
-    vi.advanceTimersByTime(499)
+    await vi.advanceTimersByTimeAsync(499)
     expect(switchTab).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(switchTab).toHaveBeenCalledWith('/pages/user/index')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(switchTab).toHaveBeenCalledWith('pages/user/index')
   })
 
   it('offers the binding link and sends no phone when none is bound', async () => {
