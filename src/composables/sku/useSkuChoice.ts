@@ -5,7 +5,7 @@ import { useAppStore } from '@/store/app'
 import { toLogin } from '@/utils/login'
 import { refreshCartCount } from '@/utils/session'
 import { Tips } from '@/utils/util'
-import { useBusy } from '@/composables/account/useBusy'
+import { useBusy } from '@/composables/useBusy'
 import {
   clampQuantity,
   defaultChoice,
