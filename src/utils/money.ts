@@ -12,8 +12,3 @@ export function toCents(value: unknown): number {
   if (!match) return NaN
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))
 }
-
-// A price worth showing: a member price of "0.00", "" or a malformed text is not.
-export function isPositivePrice(value: unknown): boolean {
-  return toCents(value) > 0
-}

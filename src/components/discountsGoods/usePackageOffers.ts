@@ -1,6 +1,7 @@
 import { ref, watch, type Ref } from 'vue'
 import { postPackageCart } from '@/api/store'
 import { t } from '@/lang'
+import { buildUrl } from '@/platform/nav/url'
 import { navigateTo } from '@/platform/navigation'
 import { useAppStore } from '@/store/app'
 import { useBusy } from '@/composables/useBusy'
@@ -78,7 +79,7 @@ export function usePackageOffers(packages: () => readonly ProductPackage[]) {
         const answer = await postPackageCart(form)
         const ids = answer.data?.cart_id ?? []
         if (!ids.length) return void Tips({ title: t('request.qing-qiu-shi-bai') })
-        await navigateTo(`/pages/users/order_confirm/index?cartId=${encodeURIComponent(ids.join(','))}`)
+        await navigateTo(buildUrl('pages/users/order_confirm/index', { cartId: ids.join(',') }))
       } catch (reason) {
         void Tips({ title: reason })
       }
