@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { HTTP_REQUEST_URL } from '@/config'
 import { PAGE, runHooks } from '@/platform/lifecycle'
 import ProductConSwiper from './index.vue'
@@ -102,6 +103,39 @@ describe('productConSwiper video', () => {
     expect(slide.find('video').exists()).toBe(false)
     expect(slide.find('.product-swiper__cover').exists()).toBe(true)
     expect(wrapper.emitted('playToggle')!.at(-1)).toEqual([{ productIdx: 3, playing: false }])
+  })
+
+  it('follows the finger: the counter moves and a playing video stops once swiped away', async () => {
+    const { wrapper } = open()
+    await flushPromises()
+    await wrapper.get('.product-swiper__play').trigger('click')
+    await flushPromises()
+    const track = wrapper.get('[data-testid="swiper-track"]')
+    Object.defineProperty(track.element, 'clientWidth', { value: 390, configurable: true })
+    track.element.scrollLeft = 2 * 390 + 20
+    await track.trigger('scroll')
+    expect(wrapper.get('[data-testid="swiper-counter"]').text()).toBe('3/4')
+    expect(wrapper.findAll('.product-swiper__dot')[2]!.classes()).toContain('product-swiper__dot--on')
+    expect(pause).toHaveBeenCalled()
+  })
+
+  it.each([
+    [true, [[{ left: 390, behavior: 'smooth' }]]],
+    [false, []],
+  ])('turns by itself only when asked (isAuto %s)', async (isAuto, calls) => {
+    vi.useFakeTimers()
+    try {
+      const { wrapper } = open({ isAuto, videoline: '' })
+      await nextTick()
+      const track = wrapper.get('[data-testid="swiper-track"]')
+      const scrollTo = vi.fn()
+      Object.defineProperty(track.element, 'clientWidth', { value: 390, configurable: true })
+      Object.defineProperty(track.element, 'scrollTo', { value: scrollTo, configurable: true })
+      vi.advanceTimersByTime(3000)
+      expect(scrollTo.mock.calls).toEqual(calls)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('starts and stops with autoPlay, without sound', async () => {
