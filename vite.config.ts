@@ -8,6 +8,7 @@ import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { playwright } from '@vitest/browser-playwright'
 import { findChromium } from './e2e/chromium.ts'
+import { vantLayers } from './scripts/vant-layers.ts'
 
 // Lengths are written in rpx (1/750 of the app column); one variable does the conversion.
 const rpx: PostcssPlugin = {
@@ -39,7 +40,7 @@ const apiTarget = process.env.API_TARGET ?? 'http://localhost:8081'
 export default defineConfig({
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  css: { postcss: { plugins: [rpx] } },
+  css: { postcss: { plugins: [rpx, vantLayers()] } },
   build: { target: 'es2020', cssCodeSplit: true, chunkSizeWarningLimit: 600 },
   server: { proxy: { '/api': apiTarget, '/static': apiTarget, '/ws': { target: apiTarget, ws: true } } },
   test: {
@@ -70,7 +71,17 @@ export default defineConfig({
         },
         // Found up front, so that no test is reloaded by a dependency discovered half-way.
         optimizeDeps: {
-          include: ['vue', 'pinia', 'vant', 'vant/es', ...vantStyles(), 'qrcode', 'jsqr', 'dompurify'],
+          include: [
+            'vue',
+            'pinia',
+            'vant',
+            'vant/es',
+            'vant/es/image-preview',
+            ...vantStyles(),
+            'qrcode',
+            'jsqr',
+            'dompurify',
+          ],
         },
       },
     ],

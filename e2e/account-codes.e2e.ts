@@ -1,5 +1,6 @@
 import { test, expect, openRoute } from './fixtures'
-import { requestCode, signIn, toast, watchApi } from './account'
+import { requestCode, signIn, watchApi } from './account'
+import { toast } from './legible'
 
 test('binding a phone: captcha, SMS code, then the profile page', async ({ page, mall }) => {
   const codeRequests = watchApi(page, 'auth/verify')

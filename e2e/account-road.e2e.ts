@@ -1,5 +1,6 @@
 import { test, expect, openRoute, shownPage } from './fixtures'
-import { fillSignIn, requestCode, toast } from './account'
+import { fillSignIn, requestCode } from './account'
+import { toast } from './legible'
 
 // One shopper's whole road through the account pages, on one run of the app.
 test('register, sign out, sign back in where asked, rename, bind a phone, change the password', async ({

@@ -3,9 +3,6 @@ import { expect, openRoute, type Mall } from './fixtures'
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, PIECE_SIZE } from '../server/lib/captcha'
 import { handleLeftFor } from '../src/components/captcha/slider'
 
-export const toast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
-
 // The requests the page sends to one API path, as they go out.
 export function watchApi(page: Page, path: string): Request[] {
   const seen: Request[] = []

@@ -1,8 +1,15 @@
 import { test, expect, openRoute } from './fixtures'
 import type { Page } from '@playwright/test'
-import { toast, watchApi } from './account'
+import { watchApi } from './account'
+import { toast } from './legible'
 
 const accountField = (page: Page) => page.getByPlaceholder('请填写您的账号')
+
+test('the first toast in a fresh browser can be read', async ({ page }) => {
+  await openRoute(page, 'pages/users/login/index')
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await toast(page, '请输入账号')
+})
 
 test('a page that needs a signed-in shopper sends them to sign in, and back there afterwards', async ({
   page,

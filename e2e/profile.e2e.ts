@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openRoute } from './fixtures'
-
-const toast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast').getByText(text, { exact: true })).toBeVisible()
+import { toast } from './legible'
 
 // Signs in through the API and leaves the login in storage the way the app keeps it.
 async function signIn(page: Page, account = 'demo01') {

@@ -1,11 +1,10 @@
 import { getStorageSync } from '@/platform/storage'
-
-// The template ids start-up stores from the configuration's `tempid`.
-export const SUBSCRIBE_MESSAGE = 'SUBSCRIBE_MESSAGE'
+import { SUBSCRIBE_MESSAGE_KEY } from '@/utils/storageKeys'
 
 // A browser has no message subscription prompt: each call resolves with the template ids it would ask for.
 function subscribe(keys: string[]): Promise<string[]> {
-  const stored = getStorageSync<Record<string, string> | null>(SUBSCRIBE_MESSAGE)
+  // The template ids start-up stores from the configuration's `tempid`.
+  const stored = getStorageSync<Record<string, string> | null>(SUBSCRIBE_MESSAGE_KEY)
   const ids = stored && typeof stored === 'object' ? keys.map((key) => stored[key]).filter(Boolean) : []
   return Promise.resolve(ids)
 }

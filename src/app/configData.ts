@@ -4,6 +4,7 @@ import { useAppStore } from '@/store/app'
 import { themeOf } from '@/store/theme'
 import { Cache } from '@/utils/cache'
 import { $eventHub } from '@/utils/eventHub'
+import { BIND_PHONE_KEY, SUBSCRIBE_MESSAGE_KEY, WECHAT_APPID_KEY } from '@/utils/storageKeys'
 import type { ServerConfig } from '@/types/config'
 import { globalData } from './globalData'
 
@@ -57,7 +58,7 @@ function applyConfiguration(data: ServerConfig): void {
   $eventHub.emit('update', data)
   store.GLOBAL_DATA(data)
   for (const key of COPIED_KEYS) copy(key, data[key])
-  Cache.set('BIND_PHONE', data.wechat_phone_switch)
+  Cache.set(BIND_PHONE_KEY, data.wechat_phone_switch)
   copy('margin_ico', data.margin_ico)
   copy('community_auth', data.community_auth)
   copy('captcha_type', data.ajcaptcha)
@@ -69,13 +70,13 @@ function applyConfiguration(data: ServerConfig): void {
     customer_corpId: data.customer_corpId,
     customer_link: data.customer_link,
   }
-  Cache.set('WECHAT_APPID', data.wechat_config_appid)
+  Cache.set(WECHAT_APPID_KEY, data.wechat_config_appid)
   const theme = themeOf(data)
   if (!theme) throw new Error('configuration without a theme')
   store.VIEW_COLOR(theme.viewColor)
   store.KEY_COLOR(theme.keyColor)
   try {
-    if (data.tempid !== undefined) setStorageSync('SUBSCRIBE_MESSAGE', data.tempid)
+    if (data.tempid !== undefined) setStorageSync(SUBSCRIBE_MESSAGE_KEY, data.tempid)
   } catch {
     // storage full or refused: the subscription ids are fetched again next launch
   }

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { getStorageSync } from '@/platform/storage'
+import { GLOBAL_DATA_KEY } from '@/utils/storageKeys'
 
 // App-level settings of one run. Keys without a default are set at run time (navHeight, referrerInfo,
 // query, login_logo, captcha_type, sys_service_data, openPages, ...); the stored configuration adds its own.
@@ -105,7 +106,7 @@ export function defaultGlobalData(): GlobalData {
 }
 
 function storedConfiguration(): Record<string, unknown> {
-  const stored = getStorageSync<unknown>('GLOBAL_DATA')
+  const stored = getStorageSync<unknown>(GLOBAL_DATA_KEY)
   return stored && typeof stored === 'object' && !Array.isArray(stored)
     ? (stored as Record<string, unknown>)
     : {}

@@ -5,6 +5,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { watchAppVisibility } from '@/platform/visibility'
 import { useAppStore } from '@/store/app'
+import { DEVICE_ID_KEY } from '@/utils/storageKeys'
 import { scheduleClipboardCheck } from './clipboard'
 import { getConfigData } from './configData'
 import { globalData } from './globalData'
@@ -22,7 +23,7 @@ export interface ShowOptions {
 // A new device id: the current time in milliseconds, stored before it is used.
 export function randomString(): string {
   const id = String(Date.now())
-  setStorageSync('uuid', id)
+  setStorageSync(DEVICE_ID_KEY, id)
   return id
 }
 
@@ -61,7 +62,7 @@ export function onLaunch(): void {
 export function onShow(options: ShowOptions = {}): void {
   if (options.referrerInfo !== undefined) globalData.referrerInfo = options.referrerInfo
   globalData.query = options.query ?? {}
-  const stored = getStorageSync<unknown>('uuid')
+  const stored = getStorageSync<unknown>(DEVICE_ID_KEY)
   const known = typeof stored === 'string' || typeof stored === 'number' ? String(stored) : ''
   useAppStore().SETUUID(known || randomString())
   scheduleClipboardCheck()

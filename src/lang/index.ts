@@ -1,5 +1,6 @@
 import { readonly, ref, shallowRef } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { LANGUAGE_KEY } from '@/utils/storageKeys'
 
 export type LocaleCode = 'zh-Hans' | 'en'
 
@@ -12,7 +13,6 @@ export const languages: readonly { code: LocaleCode; name: string }[] = [
 ]
 
 const FALLBACK: LocaleCode = 'zh-Hans'
-const STORAGE_KEY = 'lang'
 
 // Each catalogue is its own chunk, fetched only when its language is needed.
 const loaders: Record<LocaleCode, () => Promise<Catalogue>> = {
@@ -67,7 +67,7 @@ export function t(key: string): string {
 }
 
 export async function initLanguage(): Promise<void> {
-  const stored = getStorageSync<unknown>(STORAGE_KEY)
+  const stored = getStorageSync<unknown>(LANGUAGE_KEY)
   current.value = isLocaleCode(stored) ? stored : FALLBACK
   await Promise.all([load(FALLBACK), load(current.value)])
 }
@@ -76,6 +76,6 @@ export async function initLanguage(): Promise<void> {
 export function setLocale(code: LocaleCode): Promise<void> {
   if (!isLocaleCode(code)) return Promise.resolve()
   current.value = code
-  setStorageSync(STORAGE_KEY, code)
+  setStorageSync(LANGUAGE_KEY, code)
   return load(code)
 }

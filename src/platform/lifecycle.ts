@@ -1,5 +1,15 @@
-import { getCurrentInstance, inject, onBeforeUnmount, reactive, type InjectionKey } from 'vue'
+import {
+  computed,
+  getCurrentInstance,
+  inject,
+  onBeforeUnmount,
+  reactive,
+  watch,
+  type ComputedRef,
+  type InjectionKey,
+} from 'vue'
 import type { Query } from './nav/url'
+import { appInForeground } from './visibility'
 
 // One page instance on the stack.
 export interface PageEntry {
@@ -35,6 +45,8 @@ let running: number | undefined
 
 // Pages whose pull-down refresh is under way; the outlet binds its spinner to this.
 export const refreshing = reactive(new Set<number>())
+// Pages whose last hook was a show: the one on top while the app is in the foreground.
+const shown = reactive(new Set<number>())
 
 function register<K extends HookKind>(kind: K, hook: Hook<K>): void {
   if (!getCurrentInstance()) return
@@ -52,6 +64,8 @@ function register<K extends HookKind>(kind: K, hook: Hook<K>): void {
 // Hooks of one page, in registration order. A throwing hook is reported and does not stop the others.
 export function runHooks<K extends HookKind>(id: number, kind: K, ...args: HookArgs[K]): void {
   if (kind === 'load') loaded.add(id)
+  if (kind === 'show') shown.add(id)
+  if (kind === 'hide' || kind === 'unload') shown.delete(id)
   const set = registry.get(id)?.[kind] as Set<Hook<K>> | undefined
   if (!set?.size) return
   const outer = running
@@ -80,6 +94,7 @@ export function dropPage(id: number): void {
   registry.delete(id)
   loaded.delete(id)
   refreshing.delete(id)
+  shown.delete(id)
 }
 
 // The page whose hook is running, or whose setup is running; undefined elsewhere.
@@ -90,6 +105,33 @@ export function callingPage(): number | undefined {
 
 export function usePage(): PageEntry | undefined {
   return getCurrentInstance() ? (inject(PAGE, null) ?? undefined) : undefined
+}
+
+// True while the calling page is on top and the app in the foreground: what a page uses to pause
+// countdowns, videos, polling and sockets. Outside a page, whether the app is in the foreground.
+export function usePageActive(): ComputedRef<boolean> {
+  const page = usePage()
+  return computed(() => (page ? shown.has(page.id) : appInForeground.value))
+}
+
+// Runs `start` whenever the calling page becomes active, and the stop it returns when the page is
+// hidden or goes away.
+export function whilePageActive(start: () => (() => void) | void): void {
+  const active = usePageActive()
+  let stop: (() => void) | void
+  const halt = () => {
+    stop?.()
+    stop = undefined
+  }
+  watch(
+    active,
+    (on) => {
+      halt()
+      if (on) stop = start()
+    },
+    { immediate: true },
+  )
+  onBeforeUnmount(halt)
 }
 
 export const onLoad = (hook: (query: Query) => unknown) => register('load', hook)

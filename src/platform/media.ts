@@ -30,7 +30,7 @@ export function chooseImage({
   })
 }
 
-// The viewer is loaded on first use; few pages preview pictures.
+// The viewer alone, with its styles, is loaded on first use; few pages preview pictures.
 export async function previewImage({
   urls,
   current,
@@ -42,7 +42,7 @@ export async function previewImage({
   if (!list.length) return
   const index = typeof current === 'number' ? current : Math.max(0, list.indexOf(current ?? ''))
   const [{ showImagePreview }] = await Promise.all([
-    import('vant'),
+    import('vant/es/image-preview'),
     import('vant/es/image-preview/style/index'),
   ])
   showImagePreview({ images: list, startPosition: index, closeable: true })
@@ -67,11 +67,6 @@ export function loadImage(source: string | Blob): Promise<HTMLImageElement> {
     }
     image.src = url
   })
-}
-
-export function findCanvas(id: string, root?: ParentNode | null): HTMLCanvasElement | null {
-  const found = root ? root.querySelector(`#${CSS.escape(id)}`) : document.getElementById(id)
-  return found instanceof HTMLCanvasElement ? found : null
 }
 
 export function canvasToBlob(canvas: HTMLCanvasElement, type = 'image/png', quality?: number): Promise<Blob> {

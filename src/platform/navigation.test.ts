@@ -5,6 +5,8 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 
 // Pages that log their lifecycle; a child component registers hooks too, on its page.
 const log: string[] = []
+// What pages start and stop while they are active.
+const work: string[] = []
 
 vi.mock('@/lang', () => ({ t: (key: string) => `t:${key}` }))
 vi.mock('@/pages', async () => {
@@ -43,8 +45,13 @@ vi.mock('@/pages', async () => {
         life.onHide(() => log.push(`${name} hide`))
         life.onUnload(() => log.push(`${name} unload`))
         life.onPullDownRefresh(() => log.push(`${name} refresh`))
+        const active = life.usePageActive()
+        life.whilePageActive(() => {
+          work.push(`${name} start`)
+          return () => work.push(`${name} stop`)
+        })
         return () =>
-          h('div', { class: 'probe', 'data-id': page.id }, [
+          h('div', { class: 'probe', 'data-id': page.id, 'data-active': String(active.value) }, [
             h('input', {
               value: typed.value,
               onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
@@ -96,6 +103,7 @@ const visible = () => app.findAll('.page-frame').filter((frame) => frame.isVisib
 beforeEach(async () => {
   vi.resetModules()
   log.length = 0
+  work.length = 0
   history.replaceState(null, '', '/')
   listeners = vi.spyOn(document, 'addEventListener')
   nav = await import('./navigation')
@@ -320,19 +328,66 @@ describe('pull-down refresh', () => {
   })
 })
 
-describe('document visibility', () => {
-  it('hides and shows the top page', async () => {
+function setVisibility(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+  document.dispatchEvent(new Event('visibilitychange'))
+}
+
+function restoreFromCache() {
+  const leave = new Event('pagehide') as PageTransitionEvent
+  Object.defineProperty(leave, 'persisted', { value: true })
+  dispatchEvent(leave)
+  const back = new Event('pageshow') as PageTransitionEvent
+  Object.defineProperty(back, 'persisted', { value: true })
+  dispatchEvent(back)
+}
+
+describe('app visibility', () => {
+  afterEach(() => setVisibility('visible'))
+
+  it.each([
+    ['the tab is hidden and shown again', () => (setVisibility('hidden'), setVisibility('visible'))],
+    ['the back-forward cache restores the app', restoreFromCache],
+  ])('when %s, the app shows first, then the top page', async (_, goAndReturn) => {
+    const { watchAppVisibility } = await import('./visibility')
+    const stop = watchAppVisibility({ show: () => log.push('app show'), hide: () => log.push('app hide') })
     await nav.navigateTo('/pages/a/index')
+    const a = `pages/a/index#${ids()[1]}`
     log.length = 0
-    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true)
-    document.dispatchEvent(new Event('visibilitychange'))
-    hidden.mockReturnValue(false)
-    document.dispatchEvent(new Event('visibilitychange'))
-    const a = ids()[1]
-    expect(log.filter((line) => line.startsWith(`pages/a/index#${a} `))).toEqual([
-      `pages/a/index#${a} hide`,
-      `pages/a/index#${a} show`,
-      `pages/a/index#${a} child show`,
-    ])
+    goAndReturn()
+    stop()
+    expect(log).toEqual([`${a} hide`, 'app hide', 'app show', `${a} show`, `${a} child show`])
+  })
+
+  it('a page is active only while on top and the app in the foreground', async () => {
+    const active = () => app.findAll('.probe').map((probe) => probe.attributes('data-active'))
+    await nav.navigateTo('/pages/a/index')
+    expect(active()).toEqual(['false', 'true'])
+    setVisibility('hidden')
+    await nextTick()
+    expect(active()).toEqual(['false', 'false'])
+    // A page opened in the background becomes active on the return, not before.
+    await nav.navigateTo('/pages/b/index')
+    expect(active()).toEqual(['false', 'false', 'false'])
+    setVisibility('visible')
+    await nextTick()
+    expect(active()).toEqual(['false', 'false', 'true'])
+    await nav.navigateBack(2)
+    expect(active()).toEqual(['true'])
+  })
+
+  it('pauses work while the page is not active and stops it when the page goes', async () => {
+    await nav.navigateTo('/pages/a/index')
+    const a = `pages/a/index#${ids()[1]}`
+    await nav.navigateTo('/pages/b/index')
+    await nav.navigateBack()
+    setVisibility('hidden')
+    await nextTick()
+    setVisibility('visible')
+    await nextTick()
+    await nav.navigateBack()
+    await nextTick()
+    const cycle = [`${a} start`, `${a} stop`]
+    expect(work.filter((line) => line.startsWith(a))).toEqual([...cycle, ...cycle, ...cycle])
   })
 })

@@ -4,6 +4,7 @@ import { t } from '@/lang'
 import { dropPage, runHooks, type PageEntry } from './lifecycle'
 import { connectHistory, currentUrl, type BrowserMove, type HistorySync } from './nav/history'
 import { buildUrl, parseUrl, type PageLocation } from './nav/url'
+import { appInForeground, watchPageVisibility } from './visibility'
 
 export type { PageEntry } from './lifecycle'
 export { buildUrl } from './nav/url'
@@ -88,9 +89,11 @@ async function apply(next: readonly PageEntry[], nextTabs: readonly PageEntry[])
   }
   await nextTick()
   const after = topPage.value
-  if (before && before !== after && keep.has(before)) runHooks(before.id, 'hide')
+  // In the background the top page was hidden already, and the next one shows on the return.
+  const shows = appInForeground.value
+  if (shows && before && before !== after && keep.has(before)) runHooks(before.id, 'hide')
   for (const entry of keep) if (!earlier.has(entry)) runHooks(entry.id, 'load', { ...entry.query })
-  if (after && after !== before) runHooks(after.id, 'show')
+  if (shows && after && after !== before) runHooks(after.id, 'show')
   await browser?.sync(next)
 }
 
@@ -177,9 +180,10 @@ export function startNavigation(options: { history?: boolean } = {}): Promise<vo
     const deep = parseUrl(url).route !== homeRoute
     browser = connectHistory(followBrowser, deep ? buildUrl(homeRoute) : undefined)
   }
-  document.addEventListener('visibilitychange', () => {
+  const passOn = (kind: 'show' | 'hide') => () => {
     const top = topPage.value
-    if (top) runHooks(top.id, document.hidden ? 'hide' : 'show')
-  })
+    if (top) runHooks(top.id, kind)
+  }
+  watchPageVisibility({ show: passOn('show'), hide: passOn('hide') })
   return reLaunch(url)
 }

@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import overlaySheet from 'vant/es/overlay/index.css?inline'
+import popupSheet from 'vant/es/popup/index.css?inline'
+import { applyDocumentTheme } from './documentTheme'
+import { previewImage } from './media'
 import { hideLoading, showActionSheet, showLoading, showModal, showToast } from './ui'
 
 vi.mock('@/lang', () => ({ t: (key: string) => key }))
@@ -55,6 +59,17 @@ describe('modal', () => {
     await expect(asked).resolves.toEqual(answer)
   })
 
+  it('confirms in the theme colour', async () => {
+    applyDocumentTheme('--view-theme: rgb(66, 202, 77);')
+    const asked = showModal({ content: 'Themed?' })
+    await until(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('Themed?'))
+    const confirm = document.querySelector('.van-dialog__confirm')!
+    expect(getComputedStyle(confirm).color).toBe('rgb(66, 202, 77)')
+    click('.van-dialog__confirm')
+    await asked
+    applyDocumentTheme('')
+  })
+
   it('counts the browser back button as cancel', async () => {
     const asked = showModal({ content: 'Leave?', showCancel: false })
     await until(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('Leave?'))
@@ -81,5 +96,53 @@ describe('action sheet', () => {
     await until(() => expect(document.querySelector('.van-action-sheet')?.textContent).toContain('a'))
     document.querySelector('.van-action-sheet')!.parentElement!.querySelector<HTMLElement>(selector)!.click()
     await expect(chosen).rejects.toBe('cancel')
+  })
+})
+
+describe('the kit pieces loaded on first use', () => {
+  // As when a page with a popup loads after them: the popup's sheets come last in the document.
+  function popupStylesArriveLast(): () => void {
+    const late = document.createElement('style')
+    late.textContent = overlaySheet + popupSheet
+    document.head.append(late)
+    return () => late.remove()
+  }
+  const style = (selector: string) => getComputedStyle(document.querySelector(selector)!)
+
+  it.each([
+    [
+      'a toast stays dark behind its white text',
+      () => void showToast({ title: 'x', duration: 2000 }),
+      () => expect(style('.van-toast').backgroundColor).toBe('rgba(0, 0, 0, 0.7)'),
+      () => showToast({ title: '', duration: 0 }),
+    ],
+    [
+      'a dialog sits where the kit puts dialogs',
+      () => void showModal({ content: 'x' }),
+      () => expect(parseFloat(style('.van-dialog').top)).toBeCloseTo(innerHeight * 0.45, 0),
+      () => click('.van-dialog__confirm'),
+    ],
+    [
+      'an action sheet keeps its height limit',
+      () => void showActionSheet({ itemList: ['a'] }).catch(() => undefined),
+      () => expect(style('.van-action-sheet').maxHeight).toBe('80%'),
+      () => click('.van-action-sheet__cancel'),
+    ],
+    [
+      'a picture preview shows the page through',
+      () => void previewImage({ urls: ['data:image/gif;base64,R0lGODlhAQABAAAAACw='] }),
+      () => expect(style('.van-image-preview').backgroundColor).toBe('rgba(0, 0, 0, 0)'),
+      () => click('.van-image-preview__close-icon'),
+    ],
+  ])('%s, whatever style sheets load after it', async (_, open, check, close) => {
+    open()
+    await until(check)
+    const restore = popupStylesArriveLast()
+    try {
+      check()
+    } finally {
+      restore()
+      await close()
+    }
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { watchAppVisibility } from './visibility'
+import { appInForeground, watchAppVisibility, watchPageVisibility } from './visibility'
 
 function setVisibility(state: 'visible' | 'hidden') {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
@@ -19,7 +19,7 @@ describe('watchAppVisibility', () => {
   let stop: () => void
 
   beforeEach(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' })
+    setVisibility('visible')
     stop = watchAppVisibility({ show, hide, exit })
   })
   afterEach(() => {
@@ -47,6 +47,20 @@ describe('watchAppVisibility', () => {
   it('exits only when the page is thrown away', () => {
     pageTransition('pagehide', false)
     expect(exit).toHaveBeenCalledTimes(1)
+  })
+
+  it("runs the app's handlers before the pages' on a show, after them on a hide", () => {
+    const order: string[] = []
+    const stopPages = watchPageVisibility({
+      show: () => order.push(`pages show ${appInForeground.value}`),
+      hide: () => order.push('pages hide'),
+    })
+    show.mockImplementation(() => order.push('app show'))
+    hide.mockImplementation(() => order.push('app hide'))
+    pageTransition('pagehide', true)
+    pageTransition('pageshow', true)
+    stopPages()
+    expect(order).toEqual(['pages hide', 'app hide', 'app show', 'pages show true'])
   })
 
   it('stops listening when stopped', () => {

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { Cache } from '@/utils/cache'
+import { GLOBAL_DATA_KEY, TOKEN_EXPIRES_KEY, TOKEN_KEY, UID_KEY, USER_INFO_KEY } from '@/utils/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { UserInfo } from '@/types'
 import type { PayMode } from '@/types/pay'
@@ -7,11 +8,6 @@ import type { ServerConfig } from '@/types/config'
 import { DEFAULT_KEY_COLOR, DEFAULT_VIEW_COLOR, themeOf } from './theme'
 
 // The login state lives and dies together: token, user id and user record share the token's lifetime.
-export const TOKEN_KEY = 'LOGIN_STATUS_TOKEN'
-export const UID_KEY = 'UID'
-export const USER_INFO_KEY = 'USER_INFO'
-export const GLOBAL_DATA_KEY = 'GLOBAL_DATA'
-const TOKEN_EXPIRES_KEY = 'TOKEN_EXPIRES'
 const LOGIN_KEYS = [TOKEN_KEY, TOKEN_EXPIRES_KEY, UID_KEY, USER_INFO_KEY]
 
 export interface AppState {

@@ -1,7 +1,7 @@
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { Cache } from '@/utils/cache'
+import { LOGIN_BACK_URL } from '@/utils/storageKeys'
 
-export const LOGIN_BACK_URL = 'login_back_url'
 export const LOGIN_ROUTE = 'pages/users/login/index'
 
 function queryText(query: Record<string, unknown> | undefined): string {

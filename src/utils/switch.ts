@@ -1,4 +1,4 @@
-// A configuration switch is on when it is 1, whether the server sent a number or a text.
+// A switch is on when it is 1 or true, whether it came as a number, a text or a boolean.
 export function isOn(value: unknown): boolean {
-  return value === 1 || value === '1'
+  return value === 1 || value === '1' || value === true
 }

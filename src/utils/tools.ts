@@ -1,6 +1,7 @@
 import { setClipboardData } from '@/platform/clipboard'
 import { downloadFile } from '@/platform/download'
-import { canvasToBlob, findCanvas, isAlbumRefusal, saveImageToPhotosAlbum } from '@/platform/media'
+import { canvasToBlob, isAlbumRefusal, saveImageToPhotosAlbum } from '@/platform/media'
+import { domOf, usePageDom, type RectInfo } from '@/platform/pageDom'
 import { makePhoneCall } from '@/platform/phone'
 import { openAppSettings } from '@/platform/settings'
 import { getSystemInfoSync } from '@/platform/system'
@@ -92,14 +93,15 @@ export async function downloadSave(url: string): Promise<void> {
   await saveToAlbum(picture)
 }
 
-// owner: the page or component whose canvas it is (its element, or a component with $el).
+// owner: the page or component whose canvas it is (its element, or a component with $el); without
+// one, the calling page. Another page's canvas of the same id is never taken.
 export async function savePoster(
   canvasId: string,
   owner?: ParentNode | { $el?: unknown } | null,
 ): Promise<void> {
   const root = owner && '$el' in owner ? owner.$el : owner
   const scope = root instanceof Element || root instanceof Document ? root : null
-  const canvas = findCanvas(canvasId, scope) ?? findCanvas(canvasId)
+  const canvas = (scope ? domOf(() => scope) : usePageDom()).canvas(canvasId)
   if (!canvas) return
   let picture: Blob
   try {
@@ -178,41 +180,11 @@ export function getAppType(): 'iosapp' | 'android' | 'wap' {
   return 'wap'
 }
 
-export interface RectInfo {
-  width: number
-  height: number
-  top: number
-  right: number
-  bottom: number
-  left: number
-  scrollTop: number
-  scrollLeft: number
-}
+export type { RectInfo }
 
-function queryElement(selector: string): Element | null {
-  try {
-    return document.querySelector(selector)
-  } catch {
-    // Not a valid selector: nothing matches.
-    return null
-  }
-}
-
-// Resolves with null when nothing matches.
+// Looked up in the calling page, else the page on top.
 export function getRect(selector: string): Promise<RectInfo | null> {
-  const element = queryElement(selector)
-  if (!element) return Promise.resolve(null)
-  const { width, height, top, right, bottom, left } = element.getBoundingClientRect()
-  return Promise.resolve({
-    width,
-    height,
-    top,
-    right,
-    bottom,
-    left,
-    scrollTop: element.scrollTop,
-    scrollLeft: element.scrollLeft,
-  })
+  return usePageDom().getRect(selector)
 }
 
 export function isUrl(text: unknown): boolean {

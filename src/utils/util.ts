@@ -2,7 +2,8 @@ import { isOn } from './switch'
 import { nextTick } from 'vue'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/navigation'
 import { showToast } from '@/platform/ui'
-import { canvasToBlob, chooseImage, findCanvas, loadImage, readPicture } from '@/platform/media'
+import { canvasToBlob, chooseImage, loadImage, readPicture } from '@/platform/media'
+import { usePageDom, type PageDom } from '@/platform/pageDom'
 import { uploadFile } from '@/platform/upload'
 import { useAppStore } from '@/store/app'
 import { t } from '@/lang'
@@ -186,21 +187,22 @@ export function fitSize(width: number, height: number, limit = DRAW_LIMIT): Draw
 }
 
 // The host's canvas of that id once it has rendered, or a detached one when it has none.
-async function canvasFor(id: string, size: DrawSize): Promise<HTMLCanvasElement> {
+async function canvasFor(host: PageDom, id: string, size: DrawSize): Promise<HTMLCanvasElement> {
   await nextTick()
-  const canvas = findCanvas(id) ?? document.createElement('canvas')
+  const canvas = host.canvas(id) ?? document.createElement('canvas')
   canvas.width = size.w
   canvas.height = size.h
   return canvas
 }
 
 // One picture, redrawn at most 750 px wide and high, then uploaded. The host learns the drawing size
-// first so that its canvas "canvas" has that size.
+// first so that its canvas "canvas" has that size. The host is the calling page unless given.
 export async function uploadImageChange(
   path: string,
   done: UploadDone,
   failed: UploadFailed,
   sized: (size: DrawSize) => void,
+  host: PageDom = usePageDom(),
 ): Promise<void> {
   const [file] = await chooseImage({ count: 1 })
   if (!file) return
@@ -209,7 +211,7 @@ export async function uploadImageChange(
     const image = await loadImage(file)
     const size = fitSize(image.naturalWidth, image.naturalHeight)
     sized(size)
-    const canvas = await canvasFor('canvas', size)
+    const canvas = await canvasFor(host, 'canvas', size)
     const context = canvas.getContext('2d')
     if (!context) throw new Error('no 2d context')
     context.drawImage(image, 0, 0, size.w, size.h)
@@ -245,6 +247,7 @@ function drawCover(context: CanvasRenderingContext2D, image: HTMLImageElement, w
 
 // A promotion poster: the background, a white band with the nickname, the mark and the QR code.
 // Resolves true once done has the picture's address, false when a picture could not be drawn.
+// The host is the calling page unless given.
 export async function userPosterCanvas(
   pictures: readonly (string | Blob)[],
   nickname: string,
@@ -253,12 +256,13 @@ export async function userPosterCanvas(
   w: number,
   h: number,
   done: (picture: string) => void,
+  host: PageDom = usePageDom(),
 ): Promise<boolean> {
   let blob: Blob
   try {
     const [qrCode, background] = await Promise.all(pictures.slice(0, 2).map((picture) => loadImage(picture)))
     if (!qrCode || !background) return false
-    const canvas = await canvasFor(`myCanvas${index}`, { w, h })
+    const canvas = await canvasFor(host, `myCanvas${index}`, { w, h })
     const context = canvas.getContext('2d')
     if (!context) return false
     const margin = Math.round(w * 0.05)

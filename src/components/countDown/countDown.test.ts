@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import CountDown from './index.vue'
 import { endTimeMs, timeLeft } from './timeLeft'
 
 const NOW = Date.UTC(2025, 0, 1, 0, 0, 0)
 const NOW_S = NOW / 1000
+function setVisibility(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+  document.dispatchEvent(new Event('visibilitychange'))
+}
+
 const texts = { tipText: '剩余', dayText: '天', hourText: ':', minuteText: ':', secondText: '' }
 
 beforeEach(() => {
@@ -14,6 +20,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
 })
+enableAutoUnmount(afterEach)
 
 describe('end time', () => {
   it.each([
@@ -68,6 +75,19 @@ describe('countDown', () => {
     // A sleeping tab fires no timers; the clock moves on all the same.
     vi.setSystemTime(NOW + 600_000)
     await vi.advanceTimersToNextTimerAsync()
+    expect(wrapper.text()).toBe('剩余00:49:59')
+  })
+
+  it('does not tick in the background, and is right again at the return', async () => {
+    const wrapper = mount(CountDown, { props: { ...texts, isDay: false, datatime: NOW + 3_600_000 } })
+    setVisibility('hidden')
+    await nextTick()
+    expect(vi.getTimerCount()).toBe(0)
+    vi.setSystemTime(NOW + 600_000)
+    setVisibility('visible')
+    await nextTick()
+    expect(wrapper.text()).toBe('剩余00:50:00')
+    await vi.advanceTimersByTimeAsync(1000)
     expect(wrapper.text()).toBe('剩余00:49:59')
   })
 

@@ -213,15 +213,15 @@ describe('submits', () => {
     await input(page, 'users.tian_xie_nin_de_xin_mi_ma').setValue('123456')
     await input(page, 'users.zai_ci_shu_ru_xin_mi_ma').setValue('123456')
     await input(page, 'settled.tian-xie-yan-zheng-ma').setValue('4321')
-    await page.get('.recovery-confirm').trigger('click')
+    await page.get('form').trigger('submit')
     await flushPromises()
     expect(toasts()).toEqual([[{ title: 'users.nin_shu_ru_de_mi_ma_guo_yu_jian_dan' }]])
     expect(registerForget).not.toHaveBeenCalled()
 
     await input(page, 'users.tian_xie_nin_de_xin_mi_ma').setValue('abc12345')
     await input(page, 'users.zai_ci_shu_ru_xin_mi_ma').setValue('abc12345')
-    await page.get('.recovery-confirm').trigger('click')
-    await page.get('.recovery-confirm').trigger('click')
+    // A double tap: the second arrives while the first is under way.
+    await Promise.all([page.get('form').trigger('submit'), page.get('form').trigger('submit')])
     await flushPromises()
     expect(registerForget).toHaveBeenCalledTimes(1)
     expect(registerForget).toHaveBeenCalledWith({
@@ -269,7 +269,7 @@ describe('submits', () => {
             ['settled.yan-zheng-ma', '12'],
           ]
     for (const [placeholder, value] of fill) await input(wrapper, placeholder!).setValue(value)
-    await wrapper.get('.account-confirm').trigger('click')
+    await wrapper.get('form').trigger('submit')
     await flushPromises()
     expect(publicApi[call]).toHaveBeenCalledWith(
       call === 'modifyPassword'
@@ -284,7 +284,9 @@ describe('phone binding: page and popup', () => {
   async function fillBinding(wrapper: VueWrapper, phonePlaceholder: string, codePlaceholder: string) {
     await input(wrapper, phonePlaceholder).setValue('13800138000')
     await input(wrapper, codePlaceholder).setValue('2468')
-    await wrapper.get('button[class$="-confirm"]').trigger('click')
+    // The page's form is sent by its submit button, the popup by its own.
+    const form = wrapper.find('form')
+    await (form.exists() ? form.trigger('submit') : wrapper.get('.bind-confirm').trigger('click'))
     await flushPromises()
   }
 

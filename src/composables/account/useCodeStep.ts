@@ -1,5 +1,6 @@
 import type { ShallowRef } from 'vue'
 import { Tips } from '@/utils/util'
+import { useBusy } from '@/composables/useBusy'
 import { useSendCode } from '@/composables/useSendCode'
 import type { Envelope } from '@/types'
 import type { CaptchaControl } from '@/components/captcha/types'
@@ -17,11 +18,11 @@ export interface CodeStepOptions<T> {
 // The send-code step: captcha, the form's checks, the code request, then the countdown.
 export function useCodeStep<T>(options: CodeStepOptions<T>) {
   const { text, disabled, sendCode } = useSendCode()
-  let sending = false
+  const { busy: sending, run } = useBusy()
 
   // False when the button may not be used now (counting down, or a request under way).
   function open(): boolean {
-    if (disabled.value || sending || !options.captcha.value) return false
+    if (disabled.value || sending.value || !options.captcha.value) return false
     options.captcha.value.show()
     return true
   }
@@ -30,20 +31,18 @@ export function useCodeStep<T>(options: CodeStepOptions<T>) {
     options.captcha.value?.hide()
     const failure = firstFailure(options.rules, options.form())
     if (failure) return toastKey(failure)
-    if (sending) return
-    sending = true
-    disabled.value = true
-    try {
-      const answer = await options.request(record.captchaVerification)
-      disabled.value = false
-      void Tips({ title: answer.message })
-      sendCode()
-    } catch (reason) {
-      disabled.value = false
-      toastReason(reason)
-    } finally {
-      sending = false
-    }
+    await run(async () => {
+      disabled.value = true
+      try {
+        const answer = await options.request(record.captchaVerification)
+        disabled.value = false
+        void Tips({ title: answer.message })
+        sendCode()
+      } catch (reason) {
+        disabled.value = false
+        toastReason(reason)
+      }
+    })
   }
 
   return { text, disabled, open, onCaptchaSuccess }

@@ -1,7 +1,7 @@
 import type { Envelope } from '@/types'
 import { firstFailure, type Rules } from './checks'
 import { toastKey, toastReason } from './feedback'
-import { useBusy } from './useBusy'
+import { useBusy } from '@/composables/useBusy'
 
 export interface SubmitOptions<T, A> {
   rules: Rules<T>

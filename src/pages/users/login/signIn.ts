@@ -1,7 +1,7 @@
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { getStorageSync } from '@/platform/storage'
 import { Cache } from '@/utils/cache'
-import { LOGIN_BACK_URL } from '@/utils/login'
+import { AUTH_TOKEN_KEY, LOGIN_BACK_URL, SPREAD_KEY } from '@/utils/storageKeys'
 import { commitLogin, refreshCartCount } from '@/utils/session'
 import type { AppStore } from '@/store/app'
 import type { LoginAnswer } from '@/types'
@@ -9,10 +9,10 @@ import { returnStep, USER_TAB } from './returnTarget'
 
 // What every sign-in and registration request carries besides the form.
 export function signInContext(): { auth_token: string; spread: unknown } {
-  const authToken = getStorageSync<unknown>('auth_token')
+  const authToken = getStorageSync<unknown>(AUTH_TOKEN_KEY)
   return {
     auth_token: typeof authToken === 'string' ? authToken : '',
-    spread: Cache.get('spread'),
+    spread: Cache.get(SPREAD_KEY),
   }
 }
 

@@ -4,6 +4,7 @@ import { t } from '@/lang'
 import { reLaunch } from '@/platform/navigation'
 import { hideLoading, setNavigationBarTitle, showLoading } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
+import { useBusy } from '@/composables/useBusy'
 import { Tips } from '@/utils/util'
 import { breaksToNewlines, CANCELLATION_KEY, titleKey } from './text'
 
@@ -14,7 +15,7 @@ export function useAbout() {
   const loaded = ref(false)
   const check = ref(false)
   const moal = ref(false)
-  const cancelling = ref(false)
+  const { busy: cancelling, run } = useBusy()
   const showCancel = computed(() => type.value === CANCELLATION_KEY && loaded.value)
 
   async function load(from: unknown) {
@@ -50,25 +51,24 @@ export function useAbout() {
     moal.value = false
   }
 
-  async function ok() {
-    if (cancelling.value) return
-    cancelling.value = true
-    void showLoading({ title: t('user_about.zhu-xiao-zhong') })
-    let message: string
-    try {
-      ;({ message } = await cancelAccount())
-    } catch (error) {
+  function ok() {
+    return run(async () => {
+      void showLoading({ title: t('user_about.zhu-xiao-zhong') })
+      let message: string
+      try {
+        ;({ message } = await cancelAccount())
+      } catch (error) {
+        hideLoading()
+        moal.value = false
+        void Tips({ title: error })
+        return
+      }
       hideLoading()
-      cancelling.value = false
       moal.value = false
-      void Tips({ title: error })
-      return
-    }
-    hideLoading()
-    moal.value = false
-    store.LOGOUT()
-    await reLaunch('/pages/index/index')
-    void Tips({ title: message, icon: 'success' })
+      store.LOGOUT()
+      await reLaunch('/pages/index/index')
+      void Tips({ title: message, icon: 'success' })
+    })
   }
 
   return {

@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { getCartCounts } from '@/api/order'
 import * as api from '@/api/user'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { PAGE, runHooks } from '@/platform/lifecycle'
@@ -21,6 +22,7 @@ vi.mock('@/api/user', () => ({
   switchAccount: vi.fn(),
   logout: vi.fn(),
 }))
+vi.mock('@/api/order', () => ({ getCartCounts: vi.fn() }))
 vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(), reLaunch: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/utils/util', () => ({ Tips: vi.fn(), uploadImageChange: vi.fn(), uploadImgs: vi.fn() }))
@@ -178,11 +180,13 @@ describe('profile handlers', () => {
     const user = { uid: 8, nickname: '小号', avatar: '', phone: '13800138000' }
     vi.mocked(api.switchAccount).mockImplementation(() => ok({ token: 'token-8', exp: 3600, user }))
     vi.mocked(api.getUserInfo).mockImplementation(() => ok(user))
+    vi.mocked(getCartCounts).mockImplementation(() => ok([{ count: 4 }]))
     await wrapper.find('.account__use').trigger('click')
     await flushPromises()
     expect(api.switchAccount).toHaveBeenCalledWith(8)
     expect(store.token).toBe('token-8')
     expect(store.uid).toBe(8)
+    expect(store.cartNum).toBe(4)
     expect(wrapper.find('.account--current').text()).toContain('小号')
   })
 

@@ -3,20 +3,21 @@ import { computed, reactive, ref } from 'vue'
 import { editAvatar, getSwitchAccounts, getUserInfo, logout, switchAccount } from '@/api/user'
 import { t } from '@/lang'
 import { navigateTo, reLaunch } from '@/platform/navigation'
+import { usePageDom } from '@/platform/pageDom'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
 import type { SwitchAccount, UserInfo } from '@/types'
 import { Cache } from '@/utils/cache'
+import { useBusy } from '@/composables/useBusy'
 import { configMap } from '@/utils/configMap'
+import { MP_VERSION_ISNEW_KEY } from '@/utils/storageKeys'
+import { isOn } from '@/utils/switch'
 import { toLogin } from '@/utils/login'
 import { Tips, uploadImageChange, uploadImgs } from '@/utils/util'
 import type { ChooseAvatarEvent } from './components/avatarControl.vue'
 import { currentAvatar, phoneRoute, rowAvatar } from './layout'
 
-export const MP_VERSION_ISNEW = 'MP_VERSION_ISNEW'
 const UPLOAD_PATH = 'upload/image'
-
-const isOn = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true'
 
 export function useProfile() {
   const store = useAppStore()
@@ -25,16 +26,18 @@ export function useProfile() {
   const mp_is_new = ref(false)
   // The off-screen canvas the picture is redrawn on before it is sent.
   const canvas = reactive({ w: 0, h: 0 })
+  const dom = usePageDom()
   const switching = ref(-1)
   const { open_update_info } = configMap({ open_update_info: 0 as unknown })
   const editable = computed(() => (Number(open_update_info.value) || 0) !== 0)
   const openUpdate = computed(() => (editable.value ? 1 : 0))
   const current = computed(() => currentAvatar(mp_is_new.value, openUpdate.value))
   const avatarRow = computed(() => rowAvatar(mp_is_new.value, openUpdate.value))
-  let busy = false
+  // One action at a time: an avatar save, an account switch or the sign-out.
+  const { busy, run } = useBusy()
 
   async function load() {
-    mp_is_new.value = isOn(Cache.get(MP_VERSION_ISNEW))
+    mp_is_new.value = isOn(Cache.get(MP_VERSION_ISNEW_KEY))
     if (!store.isLogin) return
     const [info, accounts] = await Promise.allSettled([getUserInfo(), getSwitchAccounts()])
     if (info.status === 'fulfilled' && info.value.data) {
@@ -56,17 +59,16 @@ export function useProfile() {
     store.UPDATE_USERINFO({ ...store.userInfo, avatar: url })
   }
 
-  async function saveAvatar(url: string | undefined) {
-    if (!url || busy) return
-    busy = true
-    try {
-      await editAvatar({ avatar: url })
-      showAvatar(url)
-    } catch (error) {
-      void Tips({ title: error })
-    } finally {
-      busy = false
-    }
+  function saveAvatar(url: string | undefined) {
+    if (!url) return Promise.resolve()
+    return run(async () => {
+      try {
+        await editAvatar({ avatar: url })
+        showAvatar(url)
+      } catch (error) {
+        void Tips({ title: error })
+      }
+    })
   }
 
   const failed = (failure: string) => void Tips({ title: failure })
@@ -79,6 +81,7 @@ export function useProfile() {
       (answer) => void saveAvatar(answer.data?.url),
       failed,
       (size) => Object.assign(canvas, size),
+      dom,
     )
   }
 
@@ -102,28 +105,27 @@ export function useProfile() {
     void navigateTo(phoneRoute(userInfo.value.phone))
   }
 
-  async function switchAccounts(item: SwitchAccount, index: number) {
-    if (busy) return
-    busy = true
-    switching.value = index
-    void showLoading({ title: t('user_info.Be switching') })
-    try {
-      const { data } = await switchAccount(item.uid)
-      hideLoading()
-      if (commitLogin(store, data)) {
-        refreshCartCount(store)
-        userInfo.value = store.userInfo
-      } else {
-        void Tips({ title: t('user_info.The switched account does not exist') })
+  function switchAccounts(item: SwitchAccount, index: number) {
+    return run(async () => {
+      switching.value = index
+      void showLoading({ title: t('user_info.Be switching') })
+      try {
+        const { data } = await switchAccount(item.uid)
+        hideLoading()
+        if (commitLogin(store, data)) {
+          refreshCartCount(store)
+          userInfo.value = store.userInfo
+        } else {
+          void Tips({ title: t('user_info.The switched account does not exist') })
+        }
+      } catch (error) {
+        hideLoading()
+        void Tips({ title: error })
+      } finally {
+        switching.value = -1
       }
-    } catch (error) {
-      hideLoading()
-      void Tips({ title: error })
-    } finally {
-      busy = false
-      switching.value = -1
-    }
-    await load()
+      await load()
+    })
   }
 
   function changeCancel() {
@@ -131,18 +133,20 @@ export function useProfile() {
   }
 
   async function outLogin() {
-    if (busy) return
+    if (busy.value) return
     const { confirm } = await showModal({
       title: t('user_info.Tips'),
       content: t('user_info.Want to log out?'),
     })
-    if (!confirm || busy) return
-    busy = true
-    // The token is dropped here whatever the server answers.
-    await logout().catch(() => undefined)
-    store.LOGOUT()
-    busy = false
-    await reLaunch('/pages/user/index')
+    if (!confirm) return
+    let signedOut = false
+    await run(async () => {
+      // The token is dropped here whatever the server answers.
+      await logout().catch(() => undefined)
+      store.LOGOUT()
+      signedOut = true
+    })
+    if (signedOut) await reLaunch('/pages/user/index')
   }
 
   // Asked once, on load: asking again at every show would send a shopper who backs out of the login

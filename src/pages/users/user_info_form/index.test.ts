@@ -133,9 +133,9 @@ describe('extended profile form', () => {
       '',
     ])
     expect(Tips).toHaveBeenCalledWith({ title: '保存成功', icon: 'success' })
-    vi.advanceTimersByTime(499)
+    await vi.advanceTimersByTimeAsync(499)
     expect(switchTab).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(switchTab).toHaveBeenCalledWith('/pages/user/index')
   })
 

@@ -1,4 +1,5 @@
 import { computed, ref } from 'vue'
+import { useBusy } from '@/composables/useBusy'
 import { getUserSetting, userSettingEdit } from '@/api/user'
 import { t } from '@/lang'
 import { switchTab } from '@/platform/navigation'
@@ -33,7 +34,8 @@ export function useInfoForm() {
   const store = useAppStore()
   const userInfo = ref<Partial<UserSetting>>({})
   const fields = computed(() => userInfo.value.extend_info ?? [])
-  let busy = false
+  // Busy from the tap until the user tab opens after a save.
+  const { run } = useBusy()
 
   function load() {
     if (!store.isLogin) {
@@ -56,27 +58,24 @@ export function useInfoForm() {
   const bindDateChange = setValue
   const radioChange = setValue
 
-  async function formSubmit() {
-    if (busy) return
-    const refused = formError(userInfo.value.nickname, fields.value)
-    if (refused !== undefined) {
-      void Tips({ title: refused })
-      return
-    }
-    busy = true
-    let message: string
-    try {
-      ;({ message } = await userSettingEdit(settingRecord(userInfo.value)))
-    } catch (error) {
-      busy = false
-      void Tips({ title: saveFailure(error) })
-      return
-    }
-    void Tips({ title: message, icon: 'success' })
-    setTimeout(() => {
-      busy = false
+  function formSubmit() {
+    return run(async () => {
+      const refused = formError(userInfo.value.nickname, fields.value)
+      if (refused !== undefined) {
+        void Tips({ title: refused })
+        return
+      }
+      let message: string
+      try {
+        ;({ message } = await userSettingEdit(settingRecord(userInfo.value)))
+      } catch (error) {
+        void Tips({ title: saveFailure(error) })
+        return
+      }
+      void Tips({ title: message, icon: 'success' })
+      await new Promise((resolve) => setTimeout(resolve, SAVED_DELAY_MS))
       void switchTab('/pages/user/index')
-    }, SAVED_DELAY_MS)
+    })
   }
 
   return { userInfo, fields, load, setValue, bindDateChange, radioChange, formSubmit }

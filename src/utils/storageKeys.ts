@@ -1,0 +1,22 @@
+// Every key the app keeps in storage, in one place: two spellings of one key would lose what was kept.
+
+// The login state, kept for exactly as long as the token lives.
+export const TOKEN_KEY = 'LOGIN_STATUS_TOKEN'
+export const TOKEN_EXPIRES_KEY = 'TOKEN_EXPIRES'
+export const UID_KEY = 'UID'
+export const USER_INFO_KEY = 'USER_INFO'
+// Where to return after signing in.
+export const LOGIN_BACK_URL = 'login_back_url'
+export const AUTH_TOKEN_KEY = 'auth_token'
+// The promoter whose link brought the shopper.
+export const SPREAD_KEY = 'spread'
+
+// The last configuration answer and what start-up takes from it.
+export const GLOBAL_DATA_KEY = 'GLOBAL_DATA'
+export const BIND_PHONE_KEY = 'BIND_PHONE'
+export const WECHAT_APPID_KEY = 'WECHAT_APPID'
+export const SUBSCRIBE_MESSAGE_KEY = 'SUBSCRIBE_MESSAGE'
+
+export const DEVICE_ID_KEY = 'uuid'
+export const LANGUAGE_KEY = 'lang'
+export const MP_VERSION_ISNEW_KEY = 'MP_VERSION_ISNEW'
