@@ -1,5 +1,6 @@
 import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 import { endTimeMs } from '@/components/countDown/timeLeft'
+import { usePageActive } from '@/platform/lifecycle'
 
 // The longest delay a browser timer takes; a later end is checked again when it runs out.
 const LONGEST_DELAY = 2 ** 31 - 1
@@ -9,9 +10,10 @@ function hasPassed(endMs: number): boolean {
 }
 
 // Whether an end time (seconds since the epoch, as the countdown takes it) has passed. One timer, set
-// for the end itself; no end time never ends.
+// for the end itself, and a look again when the page comes back; no end time never ends.
 export function useEnded(endTime: () => unknown): Ref<boolean> {
   const ended = ref(hasPassed(endTimeMs(endTime())))
+  const active = usePageActive()
   let timer: ReturnType<typeof setTimeout> | undefined
 
   function stop(): void {
@@ -28,7 +30,7 @@ export function useEnded(endTime: () => unknown): Ref<boolean> {
   }
 
   onMounted(check)
-  watch(endTime, check)
+  watch([endTime, active], check)
   onBeforeUnmount(stop)
   return ended
 }
