@@ -26,7 +26,7 @@ import SwiperBg from './swiperBg/index.vue'
 import Titles from './titles/index.vue'
 
 // The layout holds without the pictures, which this test server does not serve.
-vi.mock('@/utils/asset', () => ({ assetUrl: () => '' }))
+vi.mock('@/utils/picture', () => ({ pictureUrl: () => '' }))
 
 const blocks: Partial<Record<BlockName, Component>> = {
   activeParty: ActiveParty,
