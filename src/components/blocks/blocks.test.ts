@@ -28,8 +28,8 @@ import SwiperBg from './swiperBg/index.vue'
 import Titles from './titles/index.vue'
 
 const nav = vi.hoisted(() => ({
-  navigateTo: vi.fn(() => Promise.resolve()),
-  switchTab: vi.fn(() => Promise.resolve()),
+  navigateTo: vi.fn((_target: string) => Promise.resolve()),
+  switchTab: vi.fn((_route: string) => Promise.resolve()),
 }))
 vi.mock('@/platform/navigation', async (original) => ({
   ...(await original<typeof import('@/platform/navigation')>()),
@@ -37,6 +37,11 @@ vi.mock('@/platform/navigation', async (original) => ({
 }))
 const login = vi.hoisted(() => ({ toLogin: vi.fn() }))
 vi.mock('@/utils/login', () => login)
+const ui = vi.hoisted(() => ({ showToast: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/ui', async (original) => ({
+  ...(await original<typeof import('@/platform/ui')>()),
+  ...ui,
+}))
 
 const blocks: Partial<Record<BlockName, Component>> = {
   activeParty: ActiveParty,
@@ -148,7 +153,7 @@ describe('where the blocks lead', () => {
 
   it("plantList's more switches to the community tab", async () => {
     await draw(sample('plantList')).get('.block-head__more').trigger('click')
-    expect(nav.switchTab).toHaveBeenCalledWith('/pages/plant_grass/index')
+    expect(nav.switchTab).toHaveBeenCalledWith('pages/plant_grass/index')
     expect(nav.navigateTo).not.toHaveBeenCalled()
   })
 
@@ -167,6 +172,66 @@ describe('where the blocks lead', () => {
     await draw(sample('customerService')).get('button').trigger('click')
     expect(login.toLogin).toHaveBeenCalledTimes(1)
     expect(nav.navigateTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('links an operator set in a record', () => {
+  // Each kind with one entry carrying the link, and what is tapped to follow it.
+  const holders: [BlockName, (link: string) => Record<string, unknown>, string][] = [
+    [
+      'menus',
+      (link) => ({ list: [{ img: '/static/images/goods_1.png', title: '领券', link }] }),
+      '.menus__entry',
+    ],
+    ['pictureCube', (link) => ({ style: 0, list: [{ img: '/static/images/goods_1.png', link }] }), 'button'],
+    ['swiperBg', (link) => ({ list: [{ img: '/static/images/goods_1.png', link }] }), '.swiper-bg__banner'],
+    [
+      'activeParty',
+      (link) => ({ list: [{ img: '/static/images/event_1.png', title: '秒杀', info: '', link }] }),
+      '.active-party__entry',
+    ],
+    ['titles', (link) => ({ link }), '.titles__bar'],
+  ]
+  const links: [string, string, unknown[] | undefined, string | undefined][] = [
+    [
+      'a page of the app',
+      '/pages/activity/collect_coupons/index',
+      ['/pages/activity/collect_coupons/index'],
+      undefined,
+    ],
+    [
+      'an http(s) page',
+      'https://shop.example/a?b=1',
+      [`/pages/annex/web_view/index?url=${encodeURIComponent('https://shop.example/a?b=1')}`],
+      undefined,
+    ],
+    ['a tab', 'pages/plant_grass/index', undefined, 'pages/plant_grass/index'],
+    ['a script', 'javascript:alert(1)', undefined, undefined],
+    ['another site without scheme', '//evil.example/x', undefined, undefined],
+    ['no link', '', undefined, undefined],
+  ]
+  const cases = holders.flatMap(([name, record, target]) =>
+    links.map(([what, link, pushed, tab]) => [name, what, record(link), target, pushed, tab, link] as const),
+  )
+  it.each(cases)('%s with %s', async (name, _, change, target, pushed, tab, link) => {
+    await draw({ ...sample(name), ...change } as BlockRecord)
+      .get(target)
+      .trigger('click')
+    await Promise.resolve()
+    expect(nav.navigateTo.mock.calls[0]).toEqual(pushed)
+    expect(nav.switchTab.mock.calls[0]?.[0]).toBe(tab)
+    const refused = !pushed && !tab && link !== ''
+    expect(ui.showToast).toHaveBeenCalledTimes(refused ? 1 : 0)
+  })
+
+  it('titles show their way on only when a link is set', () => {
+    expect(
+      draw({ ...sample('titles'), link: '' })
+        .find('.titles__more')
+        .exists(),
+    ).toBe(false)
+    expect(draw({ ...sample('titles'), link: '' }).get('.titles__bar').element.tagName).toBe('DIV')
+    expect(draw(sample('titles')).find('.titles__more').exists()).toBe(true)
   })
 })
 
