@@ -312,6 +312,36 @@ describe('style variants', () => {
     expect(wrapper.findAll(`.product-card--${layout}`)).toHaveLength(2)
   })
 
+  it('product cards show the tags of the shared card rule, in its order; sideways tiles leave them out', () => {
+    const record = sample('goodList')
+    record.list = [
+      product({ issetCoupon: true, delivery_free: 1 }),
+      product({ product_id: 6, product_type: 3, merchant: null }),
+    ]
+    const cards = draw(record).findAll('.product-card')
+    expect(cards.map((card) => card.findAll('.product-tags__tag').map((tag) => tag.text()))).toEqual([
+      ['专营店', '领券', '包邮'],
+      ['助力'],
+    ])
+    expect(
+      draw({ ...record, style: 2 })
+        .find('.product-tags')
+        .exists(),
+    ).toBe(false)
+  })
+
+  it.each([
+    ['149.00', '199.00', true],
+    ['9.90', '9.90', false],
+    ['10.00', '9.50', false],
+    ['89.90', '', false],
+    ['', '199.00', false],
+  ])('an activity product at %s listed at %j strikes the list price through: %s', (price, listed, struck) => {
+    const record = sample('seckill')
+    record.list = [{ ...record.list[0], price, ot_price: listed }]
+    expect(draw(record).find('.activity-tile__struck').exists()).toBe(struck)
+  })
+
   it('goodList cards carry the cart icon only when the host says so', () => {
     expect(draw(sample('goodList')).find('.product-card__cart').exists()).toBe(false)
     expect(draw(sample('goodList'), { isCustom: true }).findAll('.product-card__cart')).toHaveLength(2)

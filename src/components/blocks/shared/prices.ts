@@ -1,7 +1,8 @@
-// A list price worth striking through: present and above the price paid. Both are yuan texts with two
-// decimals, which compare exactly as numbers.
+import { toCents } from '@/utils/money'
+
+// A list price worth striking through: present and above the price paid.
 export function isMarkedDown(product: { price: string; ot_price: string }): boolean {
-  const paid = Number(product.price)
-  const listed = Number(product.ot_price)
-  return Number.isFinite(paid) && Number.isFinite(listed) && listed > paid
+  const paid = toCents(product.price)
+  const listed = toCents(product.ot_price)
+  return listed > paid
 }
