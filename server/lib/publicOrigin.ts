@@ -15,14 +15,21 @@ export function normalizeOrigin(value: string): string {
   return url.origin
 }
 
+// Asking the socket for its address on every answer shows in a profile; it does not change once listening.
+const listeningOrigins = new WeakMap<object, string>()
+
 // The origin that addresses of this server's pictures and pages are built on: the configured one, else the
 // address it listens on. The request's Host header is never used, so a client cannot choose the links
 // that other shoppers are sent.
 export function publicOrigin(app: FastifyInstance): string {
   if (app.configuredOrigin) return app.configuredOrigin
+  const known = listeningOrigins.get(app.server)
+  if (known) return known
   const address = app.server.address()
   if (!address || typeof address === 'string') return 'http://localhost'
   const wildcard = address.address === '0.0.0.0' || address.address === '::'
   const host = wildcard ? 'localhost' : address.family === 'IPv6' ? `[${address.address}]` : address.address
-  return `http://${host}:${address.port}`
+  const origin = `http://${host}:${address.port}`
+  listeningOrigins.set(app.server, origin)
+  return origin
 }
