@@ -6,9 +6,23 @@ const columnsOf = (heights: number[]) =>
 
 describe('the waterfall split', () => {
   it.each([
-    ['equal cards alternate, left first', [100, 100, 100, 100, 100], [[0, 2, 4], [1, 3]]],
+    [
+      'equal cards alternate, left first',
+      [100, 100, 100, 100, 100],
+      [
+        [0, 2, 4],
+        [1, 3],
+      ],
+    ],
     ['a tall card lets the other column take the next ones', [300, 100, 100, 100], [[0], [1, 2, 3]]],
-    ['the column ending higher takes the next card', [100, 80, 20, 50], [[0, 3], [1, 2]]],
+    [
+      'the column ending higher takes the next card',
+      [100, 80, 20, 50],
+      [
+        [0, 3],
+        [1, 2],
+      ],
+    ],
     ['nothing to place', [], [[], []]],
   ])('%s', (_case, heights, expected) => {
     expect(columnsOf(heights)).toEqual(expected)

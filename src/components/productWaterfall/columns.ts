@@ -34,7 +34,8 @@ function nameLines(name: string): number {
 
 // The height a card will take: known before its picture loads, since the picture is square.
 export function cardHeight(product: CardProduct, parts: CardParts): number {
-  let height = CARD_WIDTH + 2 * BODY_PADDING + nameLines(String(product.store_name ?? '')) * NAME_LINE + PRICE_ROW
+  let height =
+    CARD_WIDTH + 2 * BODY_PADDING + nameLines(String(product.store_name ?? '')) * NAME_LINE + PRICE_ROW
   if (parts.tags) height += TAG_ROW
   if (parts.layout === 1) height += SCORE_ROW
   if (parts.shopLine) height += SHOP_ROW
@@ -49,7 +50,10 @@ export interface Placed<T> {
 
 // Each card goes under the column that ends higher, the left one on a tie. A card's column depends on
 // the cards before it only, so a page appended at the end never moves a card already drawn.
-export function splitColumns<T>(items: readonly T[], heightOf: (item: T) => number): [Placed<T>[], Placed<T>[]] {
+export function splitColumns<T>(
+  items: readonly T[],
+  heightOf: (item: T) => number,
+): [Placed<T>[], Placed<T>[]] {
   const columns: [Placed<T>[], Placed<T>[]] = [[], []]
   const ends = [0, 0]
   items.forEach((item, index) => {
