@@ -2,7 +2,9 @@ import { t } from '@/lang'
 import { availableStock, defaultChoice } from '@/composables/sku/skuEngine'
 import { NO_LIMITS, type SkuSelection } from '@/composables/sku/skuState'
 import type { Coupon, ProductDetail } from '@/types'
+import { isMarkedDown } from '@/components/blocks/shared/prices'
 import { isZeroAmount, plainAmount } from '@/utils/amount'
+import { memberPrice } from '@/utils/memberPrice'
 import { toCents, yuan } from '@/utils/money'
 import { productTags } from '@/utils/productTags'
 import { isOn } from '@/utils/switch'
@@ -68,14 +70,13 @@ export function merchantTag(product: Pick<ProductDetail, 'product_type' | 'merch
 
 export function detailView(product: ProductDetail, context: DetailContext): DetailView {
   const { selected } = context
-  const showSvip = Boolean(product.show_svip_info?.show_svip && product.show_svip_info.show_svip_price)
-  const memberPrice = showSvip && !isZeroAmount(selected.svip_price) ? selected.svip_price : ''
-  const saving = memberPrice ? toCents(selected.price) - toCents(memberPrice) : 0
+  const member = memberPrice({ svip_price: selected.svip_price, show_svip_info: product.show_svip_info })
+  const saving = member ? toCents(selected.price) - toCents(member) : 0
   const params = product.params ?? []
   return {
-    memberPrice,
-    svipOffer: memberPrice && !context.isMember && saving > 0 ? { saving: yuan(saving) } : null,
-    marketPrice: toCents(selected.ot_price) > toCents(selected.price) ? selected.ot_price : '',
+    memberPrice: member,
+    svipOffer: member && !context.isMember && saving > 0 ? { saving: yuan(saving) } : null,
+    marketPrice: isMarkedDown(selected) ? selected.ot_price : '',
     titleTag: merchantTag(product),
     couponChips: context.coupons.slice(0, COUPON_CHIPS).map(couponChip),
     promotions: (product.promotions ?? []).map((promotion) => promotion.title).filter(Boolean),
