@@ -76,6 +76,18 @@ describe('the recommended-goods page', () => {
     expect(wrapper.text()).not.toContain('加载中...')
   })
 
+  it('tells why nothing came, and shows the empty state for a mall without recommendations', async () => {
+    served.mockRejectedValueOnce('服务繁忙')
+    const { wrapper, page } = await open()
+    expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '服务繁忙' }))
+    expect(wrapper.find('.empty-page').exists()).toBe(false)
+    serve([])
+    runHooks(page.id, 'reachBottom')
+    await flushPromises()
+    expect(served).toHaveBeenCalledTimes(2)
+    expect(wrapper.get('.empty-page').text()).toBe('暂无商品，去看点什么吧')
+  })
+
   it.each([
     ['an ordinary product has both buttons', {}, ['加入购物车', '立即购买'], false],
     ['a presale product is only bought at once', { type: 2 }, ['立即购买'], true],

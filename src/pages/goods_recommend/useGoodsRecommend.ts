@@ -18,7 +18,15 @@ export const RECOMMEND_PAGE_SIZE = 10
 export function useGoodsRecommend() {
   const store = useAppStore()
   const goods = usePagedList<Product>(
-    ({ page, limit }) => getRecommendList({ page, limit }).then(({ data }) => data),
+    ({ page, limit }) =>
+      getRecommendList({ page, limit }).then(
+        ({ data }) => data,
+        (reason: unknown) => {
+          // The list stays as it was; the next reach of its end asks for the same page again.
+          void Tips({ title: reason })
+          throw reason
+        },
+      ),
     { limit: RECOMMEND_PAGE_SIZE },
   )
   const choice = useSkuChoice()
@@ -55,6 +63,7 @@ export function useGoodsRecommend() {
   return {
     goodsList: goods.list,
     loadingMore: goods.loading,
+    loadend: goods.loadend,
     loadMore: goods.loadMore,
     choice,
     addCart,
