@@ -50,4 +50,38 @@ describeContract('public', ({ api, mall, ctx, signIn, smsCode, tokenOf, useToken
     () =>
       api.public!.modifyPhone!({ phone: '13700137002', sms_code: smsCode('13700137002', 'change_phone') }),
   ],
+  ['public.getHomePage', () => api.public!.getHomePage!()],
+  ['public.getMicroPage', () => api.public!.getMicroPage!(1)],
+  ['public.getNewcomerGift', () => api.public!.getNewcomerGift!()],
+  [
+    'public.getArticleCategoryList',
+    async () => {
+      const answer = (await api.public!.getArticleCategoryList!()) as {
+        data: { article_category_id: number }[]
+      }
+      ctx.articleCategory = answer.data.find((entry) => entry.article_category_id > 0)!.article_category_id
+    },
+  ],
+  [
+    'public.getArticleList',
+    async () =>
+      (ctx.article = (
+        (await api.public!.getArticleList!(ctx.articleCategory, { page: 1, limit: 8 })) as {
+          data: { list: { article_id: number }[] }
+        }
+      ).data.list[0]!.article_id),
+  ],
+  ['public.getArticleHotList', () => api.public!.getArticleHotList!()],
+  ['public.getArticleDetails', () => api.public!.getArticleDetails!(ctx.article)],
+  [
+    'public.getReceivableCoupons',
+    async () => {
+      const answer = (await api.public!.getReceivableCoupons!({ mer_id: 1, product_id: 1 })) as {
+        data: { coupon_id: number; issue: boolean }[]
+      }
+      ctx.coupon = answer.data.find((entry) => !entry.issue)!.coupon_id
+    },
+  ],
+  ['public.getCouponDetail', () => api.public!.getCouponDetail!(ctx.coupon)],
+  ['public.setCouponReceive', () => api.public!.setCouponReceive!(ctx.coupon)],
 ])

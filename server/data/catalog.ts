@@ -53,6 +53,7 @@ export const PRODUCTS: Product[] = goods.map(([name, price, otPrice, sales, merI
     svip_price: (Math.round(Number(price) * 95) / 100).toFixed(2),
     show_svip_info: { show_svip: true, show_svip_price: id % 2 === 1 },
     sales,
+    stock: 100,
     mer_id: merId,
     merchant: MERCHANTS[merId - 1]!,
     product_type: 0,

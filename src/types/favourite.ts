@@ -1,0 +1,3 @@
+export interface CollectForm {
+  product_id: number[]
+}
