@@ -16,7 +16,7 @@ describeContract('store', ({ api, ctx, signIn }) => [
       await signIn()
       return api.store!.postCartAdd!({
         is_new: 1,
-        product_id: 1,
+        product_id: 3,
         cart_num: 1,
         product_attr_unique: '',
         product_type: 0,
@@ -54,8 +54,9 @@ describeContract('store', ({ api, ctx, signIn }) => [
   [
     'store.getParamList',
     async () => {
-      ctx.parameter = data<{ parameter_id: number }[]>(await api.store!.getParamList!({ keyword: '' }))[0]!
-        .parameter_id
+      ctx.parameter = data<{ parameter_id: number }[]>(
+        await api.store!.getParamList!({ keyword: '' }),
+      )[0]!.parameter_id
     },
   ],
   ['store.getParamValues', () => api.store!.getParamValues!(ctx.parameter)],

@@ -21,8 +21,8 @@ const shipped = readMigrations()
 const count = (db: Db, table: string) => db.one<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`)!.n
 const later: Migration = {
   version: shipped.length + 1,
-  name: 'favourites',
-  sql: "CREATE TABLE favourites (uid INTEGER NOT NULL, product_id INTEGER NOT NULL); ALTER TABLE accounts ADD COLUMN motto TEXT NOT NULL DEFAULT '';",
+  name: 'wishes',
+  sql: "CREATE TABLE wishes (uid INTEGER NOT NULL, product_id INTEGER NOT NULL); ALTER TABLE accounts ADD COLUMN motto TEXT NOT NULL DEFAULT '';",
 }
 
 describe('migrations', () => {
@@ -48,7 +48,7 @@ describe('migrations', () => {
     expect(count(mall.db, 'accounts')).toBe(3)
     expect(count(mall.db, 'addresses')).toBeGreaterThan(0)
     expect(mall.db.one('SELECT motto FROM accounts WHERE uid = 1')).toEqual({ motto: '' })
-    expect(count(mall.db, 'favourites')).toBe(0)
+    expect(count(mall.db, 'wishes')).toBe(0)
     mall.db.close()
   })
 
@@ -59,7 +59,7 @@ describe('migrations', () => {
     expect(() => openMall({ path, migrations: [...shipped, broken] })).toThrow(/nowhere/)
     const db = new Db(path)
     expect(schemaVersion(db)).toBe(shipped.length)
-    expect(db.all("SELECT name FROM sqlite_master WHERE name = 'favourites'")).toEqual([])
+    expect(db.all("SELECT name FROM sqlite_master WHERE name = 'wishes'")).toEqual([])
     db.close()
   })
 
