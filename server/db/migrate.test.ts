@@ -52,6 +52,29 @@ describe('migrations', () => {
     mall.db.close()
   })
 
+  it('bring a file of the first version up to date with the demo data of those it had not had', () => {
+    const path = join(tempDir(), 'mall.db')
+    const first = openMall({ path, migrations: shipped.slice(0, 1) })
+    first.db.run("UPDATE accounts SET nickname = '改过' WHERE uid = 1")
+    first.db.close()
+
+    const mall = openMall({ path })
+    expect(schemaVersion(mall.db)).toBe(shipped.length)
+    expect(mall.db.one('SELECT nickname FROM accounts WHERE uid = 1')).toEqual({ nickname: '改过' })
+    expect(count(mall.db, 'products')).toBeGreaterThan(30)
+    expect(
+      mall.db.all(
+        'SELECT l.product_id, s.sku FROM cart_lines l JOIN skus s ON s.unique_key = l.sku WHERE l.uid = 1 ORDER BY l.cart_id',
+      ),
+    ).toEqual([
+      { product_id: 1, sku: '曜石黑,降噪版' },
+      { product_id: 9, sku: 'JJJ级' },
+      { product_id: 3, sku: '' },
+    ])
+    expect(count(mall.db, 'newcomer_gifts')).toBe(2)
+    mall.db.close()
+  })
+
   it('leave the file as it was when one of them fails', () => {
     const path = join(tempDir(), 'mall.db')
     openMall({ path }).db.close()

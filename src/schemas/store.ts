@@ -94,9 +94,9 @@ export type CollectForm = Static<typeof CollectForm>
 export const PackageCartForm = Type.Object({
   discount_id: Int(1, MAX_ID),
   // The chosen items, each with its chosen SKU ("" for an item without attributes).
-  products: Type.Array(
-    Type.Object({ product_id: Int(1, MAX_ID), product_attr_unique: Text(128) }),
-    { minItems: 1, maxItems: 20 },
-  ),
+  products: Type.Array(Type.Object({ product_id: Int(1, MAX_ID), product_attr_unique: Text(128) }), {
+    minItems: 1,
+    maxItems: 20,
+  }),
 })
 export type PackageCartForm = Static<typeof PackageCartForm>

@@ -41,7 +41,6 @@ export const DEMO_CART = [
   { product_id: 1, key: '曜石黑,降噪版', quantity: 1 },
   { product_id: 9, key: 'JJJ级', quantity: 2 },
   { product_id: 3, key: '', quantity: 1 },
-  { product_id: 21, key: '蓝,S', quantity: 1 },
 ]
 export const DEMO_FAVOURITES = [9, 15, 26]
 export const DEMO_VISITS = [12, 15, 9, 3]
