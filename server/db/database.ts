@@ -104,9 +104,13 @@ export class Db {
     }
   }
 
+  // Folds the write-ahead log into the file first: libsql keeps the connection open while statements
+  // prepared on it live on, so closing alone may leave the latest changes in the log only.
   close(): void {
+    if (!this.#connection.open) return
+    if (this.path !== ':memory:') this.#connection.exec('PRAGMA wal_checkpoint(TRUNCATE)')
     this.#statements.clear()
-    if (this.#connection.open) this.#connection.close()
+    this.#connection.close()
   }
 }
 
