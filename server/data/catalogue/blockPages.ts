@@ -139,10 +139,10 @@ const NEWS: BlockTemplate = { name: 'news', ...box, title: '商城资讯', artic
 const PROMOTION_LIST: BlockTemplate = {
   name: 'promotionList',
   tabs: [
-    { title: '精选', store_category_id: 0 },
-    { title: '数码', store_category_id: 1 },
-    { title: '生鲜', store_category_id: 2 },
-    { title: '家居', store_category_id: 3 },
+    { store_category_id: 0, cate_name: '精选', pid: 0 },
+    { store_category_id: 1, cate_name: '数码家电', pid: 0 },
+    { store_category_id: 2, cate_name: '生鲜水果', pid: 0 },
+    { store_category_id: 3, cate_name: '家居日用', pid: 0 },
   ],
 }
 
