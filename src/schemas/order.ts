@@ -93,7 +93,7 @@ export const PayForm = Type.Object({
 })
 export type PayForm = Static<typeof PayForm>
 
-export const PayKeyParams = Type.Object({ key: Type.String({ pattern: '^[0-9a-f]{32}$' }) })
+export const PayKeyParams = Type.Object({ key: Type.String({ maxLength: 32, pattern: '^[0-9a-f]{32}$' }) })
 export type PayKeyParams = Static<typeof PayKeyParams>
 
 export const SandboxAction = Type.Union([Type.Literal('confirm'), Type.Literal('cancel')])

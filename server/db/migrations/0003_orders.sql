@@ -1,6 +1,6 @@
--- Checkout, orders and payments: what merchants offer at checkout (delivery ways, pick-up points, freight
--- by province, order forms, invoices), presales, the checkout keys, group orders with one store order per
--- merchant and their lines, coupons used, invoice applications and payments. Money in cents, times in
+-- Checkout and orders: what merchants offer at checkout (delivery ways, pick-up points, freight by
+-- province, order forms, invoices), presales, the checkout keys, group orders with one store order per
+-- merchant and their lines, the coupons they took and invoice applications. Money in cents, times in
 -- epoch milliseconds.
 
 ALTER TABLE merchants ADD COLUMN service_phone TEXT NOT NULL DEFAULT '';
@@ -236,23 +236,3 @@ CREATE TABLE order_receipts (
   created_at INTEGER NOT NULL
 ) STRICT;
 CREATE INDEX order_receipts_by_uid ON order_receipts (uid, created_at);
-
--- Payments through the payment sandbox, one per pay_key: status 0 pending, 1 paid, 2 cancelled.
-CREATE TABLE payments (
-  pay_key TEXT PRIMARY KEY,
-  uid INTEGER NOT NULL REFERENCES accounts (uid) ON DELETE CASCADE,
-  -- What is paid for: 'order' a group order (target_id its group_order_id).
-  kind TEXT NOT NULL,
-  target_id INTEGER NOT NULL,
-  amount INTEGER NOT NULL,
-  -- The pay answer it was started with ('weixin', 'alipayQr', 'ALLINPAY', ...), and the pay type recorded
-  -- once settled.
-  channel TEXT NOT NULL,
-  pay_type INTEGER NOT NULL,
-  subject TEXT NOT NULL,
-  status INTEGER NOT NULL DEFAULT 0,
-  created_at INTEGER NOT NULL,
-  settled_at INTEGER NOT NULL DEFAULT 0
-) STRICT;
-CREATE INDEX payments_by_uid ON payments (uid);
-CREATE INDEX payments_by_target ON payments (kind, target_id);
