@@ -70,6 +70,41 @@ describeContract('order', ({ api, ctx, signIn }) => [
     },
   ],
   [
+    'order.unOrderCancel',
+    async () => {
+      const line = data<{ cart_id: number }>(
+        await api.store!.postCartAdd!({
+          is_new: 1,
+          product_id: 3,
+          cart_num: 1,
+          product_attr_unique: '',
+          product_type: 0,
+        }),
+      )
+      const choice = {
+        cart_id: [line.cart_id],
+        address_id: 0,
+        takes: [],
+        use_coupon: {},
+        use_integral: false,
+      }
+      const { key } = data<ConfirmData>(await api.order!.getOrderConfirm!(choice))
+      const created = data<OrderCreated>(
+        await api.order!.orderCreate!({
+          ...choice,
+          pay_type: 'weixin',
+          mark: {},
+          order_type: 0,
+          key,
+          receipt_data: [],
+          extend: {},
+          post: { real_name: '', phone: '' },
+        }),
+      )
+      return api.order!.unOrderCancel!(created.group_order_id)
+    },
+  ],
+  [
     'order.cartCollect',
     async () => {
       await api.store!.postCartAdd!({

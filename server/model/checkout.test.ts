@@ -7,7 +7,9 @@ import { addToCart } from './cart'
 import { cartList } from './cartList'
 import { openMall, type Mall } from './mall'
 import { orderConfirm } from './orderConfirm'
-import { createOrder } from './orderCreate'
+import { createOrder, UNPAID_LIFETIME_MS } from './orderCreate'
+import { runOrderClock } from './orderClock'
+import { cancelUnpaid } from './unpaidOrders'
 
 let mall: Mall
 beforeEach(() => {
@@ -199,6 +201,54 @@ describe('order creation by checkout key', () => {
   })
 })
 
+describe('an unpaid order', () => {
+  it('lapses at its deadline, giving back stock, coupons and points once', () => {
+    const asked = query()
+    const before = taken()
+    const { group_order_id } = createOrder(
+      mall,
+      accountById(mall, DEMO)!,
+      formOf(asked, orderConfirm(mall, DEMO, asked).key),
+    )
+    mall.advanceTime(UNPAID_LIFETIME_MS - 1_000)
+    runOrderClock(mall)
+    expect(taken().points).toBe(0)
+    mall.advanceTime(1_000)
+    runOrderClock(mall)
+    runOrderClock(mall)
+    expect(taken()).toEqual({
+      ...before,
+      orders: 1,
+      storeOrders: 3,
+      lines: 3,
+      pointRecords: before.pointRecords + 2,
+      cart: 0,
+    })
+    expect(mall.db.one('SELECT status FROM group_orders WHERE group_order_id = ?', [group_order_id])).toEqual(
+      { status: -2 },
+    )
+    expect(() => cancelUnpaid(mall, DEMO, group_order_id)).toThrow('订单已取消')
+  })
+
+  it('is cancelled by its shopper only', () => {
+    const asked = query()
+    const before = taken()
+    const { group_order_id } = createOrder(
+      mall,
+      accountById(mall, DEMO)!,
+      formOf(asked, orderConfirm(mall, DEMO, asked).key),
+    )
+    expect(() => cancelUnpaid(mall, 2, group_order_id)).toThrow('订单不存在')
+    cancelUnpaid(mall, DEMO, group_order_id)
+    expect(taken()).toMatchObject({
+      stock: before.stock,
+      usedCoupons: before.usedCoupons,
+      points: before.points,
+    })
+    expect(() => cancelUnpaid(mall, DEMO, group_order_id)).toThrow('订单已取消')
+  })
+})
+
 describe('the priced checkout', () => {
   it('prices a paid member at the member price', () => {
     const earphones = query({
@@ -250,5 +300,42 @@ describe('the priced checkout', () => {
     const ids = cartIds()
     mall.db.run('UPDATE products SET is_show = 0 WHERE product_id = 3')
     expect(() => orderConfirm(mall, DEMO, query({ cart_id: ids }))).toThrow('已失效')
+  })
+
+  it('prices a deposit presale at its deposit, the final payment and freight kept for later', () => {
+    const presale = (buyNow: boolean, productId = 16, key = '1.8米床,雾蓝') =>
+      addToCart(mall, DEMO, {
+        productId,
+        quantity: 2,
+        sku: skuUnique(productId, key),
+        productType: 2,
+        buyNow,
+      })
+    expect(() => presale(false)).toThrow('预售商品请直接购买')
+    expect(() => presale(true, 3, '')).toThrow('该商品暂不支持购买')
+    const asked = query({ cart_id: [presale(true)] })
+    const priced = orderConfirm(mall, DEMO, asked)
+    expect(priced).toMatchObject({
+      order_type: 2,
+      order_price: '100.00',
+      enabledPlatformCoupon: false,
+      useIntegral: false,
+    })
+    expect(priced.order[0]!.list[0]!.productPresellAttr).toMatchObject({
+      down_price: '50.00',
+      final_price: '199.00',
+    })
+    const { group_order_id } = createOrder(
+      mall,
+      accountById(mall, DEMO)!,
+      formOf(asked, priced.key, { order_type: 2 }),
+    )
+    expect(
+      mall.db.one(
+        `SELECT s.total_price, s.pay_price, p.final_price FROM store_orders s JOIN presell_orders p ON p.order_id = s.order_id
+          WHERE s.group_order_id = ?`,
+        [group_order_id],
+      ),
+    ).toEqual({ total_price: 49_800, pay_price: 10_000, final_price: 39_800 })
   })
 })

@@ -188,6 +188,7 @@ function writeOrders(mall: Mall, account: Account, checkout: Checkout, form: Ord
         order_id: orderId,
         product_id: line.product_id,
         unique_key: line.sku,
+        discount_id: line.discount_id,
         product_num: line.quantity,
         refund_num: line.quantity,
         product_price: unitPrice(line, checkout.member).price,

@@ -177,6 +177,8 @@ CREATE TABLE order_products (
   order_id INTEGER NOT NULL REFERENCES store_orders (order_id) ON DELETE CASCADE,
   product_id INTEGER NOT NULL,
   unique_key TEXT NOT NULL,
+  -- The package the line was bought in; 0 none.
+  discount_id INTEGER NOT NULL DEFAULT 0,
   product_num INTEGER NOT NULL,
   refund_num INTEGER NOT NULL,
   is_refund INTEGER NOT NULL DEFAULT 0,
