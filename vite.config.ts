@@ -20,6 +20,24 @@ const rpx: PostcssPlugin = {
   },
 }
 
+// Vant's icon font comes inline as a data URL, with a copy on a public CDN as a fallback. The app loads
+// nothing from other hosts (its content security policy allows none), so such fallbacks are dropped.
+const SOURCES = /,(?![^(]*\))/
+const REMOTE = /url\(\s*['"]?(https?:)?\/\//
+const localFonts: PostcssPlugin = {
+  postcssPlugin: 'local-fonts',
+  AtRule: {
+    'font-face': (rule) => {
+      rule.walkDecls('src', (decl) => {
+        decl.value = decl.value
+          .split(SOURCES)
+          .filter((source) => !REMOTE.test(source))
+          .join(',')
+      })
+    },
+  },
+}
+
 // Vant components the app places (their style sheets are imported beside them), and its imperative ones.
 function vantStyles(): string[] {
   const names = new Set(['dialog', 'image-preview', 'toast'])
@@ -40,7 +58,7 @@ const apiTarget = process.env.API_TARGET ?? 'http://localhost:8081'
 export default defineConfig({
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  css: { postcss: { plugins: [rpx, vantLayers()] } },
+  css: { postcss: { plugins: [rpx, vantLayers(), localFonts] } },
   build: { target: 'es2020', cssCodeSplit: true, chunkSizeWarningLimit: 600 },
   server: { proxy: { '/api': apiTarget, '/static': apiTarget, '/ws': { target: apiTarget, ws: true } } },
   test: {

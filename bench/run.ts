@@ -1,11 +1,13 @@
-// Performance bench: cold start of the home tab, page pushes and the heap over push/back cycles, in
-// Chromium with a phone profile and a 4x CPU slow-down. Run after `vite build` (npm run bench).
+// Performance bench: the demo server under load, then the cold start of the home tab, page pushes and the
+// heap over push/back cycles, in Chromium with a phone profile and a 4x CPU slow-down. Run after
+// `vite build` (npm run bench).
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import { chromiumPath } from '../e2e/chromium'
 import { buildServer } from '../server/app'
+import { serverBench } from './server'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -89,11 +91,16 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function main(): Promise<void> {
   if (!existsSync(appDir)) throw new Error('dist/ is missing: run `vite build` first (npm run bench does)')
+  const load = await serverBench()
   const server = await buildServer({ appDir })
   const baseURL = await server.listen({ port: 0, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
-  const rows: Row[] = []
-  const results: Record<string, unknown> = { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN }
+  const rows: Row[] = [...load.rows]
+  const results: Record<string, unknown> = {
+    date: new Date().toISOString(),
+    cpuSlowdown: CPU_SLOWDOWN,
+    server: load.results,
+  }
   try {
     for (const network of [false, true]) {
       const { context, page } = await openPhone(browser, baseURL, network)

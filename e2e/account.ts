@@ -12,6 +12,21 @@ export function watchApi(page: Page, path: string): Request[] {
   return seen
 }
 
+// Signs in through the API and leaves the login in storage the way the app keeps it.
+export async function keepLogin(page: Page, account = 'demo01') {
+  const answer = await page.request.post('/api/auth/login', { data: { account, password: 'demo1234' } })
+  const { data } = (await answer.json()) as { data: { token: string; exp: number } }
+  await page.goto('/favicon.svg')
+  await page.evaluate(({ token, exp }) => {
+    const expires = Math.floor(Date.now() / 1000) + exp
+    const keep = (key: string, value: unknown) =>
+      localStorage.setItem(`cache:${key}`, JSON.stringify({ value, expires }))
+    keep('LOGIN_STATUS_TOKEN', token)
+    keep('TOKEN_EXPIRES', expires)
+  }, data)
+  return data.token
+}
+
 // Signs in through the login form, opened on its own (so the app lands on the home tab).
 export async function signIn(page: Page, account: string, password = 'demo1234') {
   await openRoute(page, 'pages/users/login/index')

@@ -12,6 +12,7 @@ export interface Mall {
 }
 
 const appDir = fileURLToPath(new URL('../dist', import.meta.url))
+const CUT_OFF = 'Failed to load resource: net::ERR_FAILED'
 
 // One demo server per worker, started in-process so tests can read and steer its state.
 export const test = base.extend<{ mall: Mall }, { server: { app: FastifyInstance; url: string } }>({
@@ -24,25 +25,43 @@ export const test = base.extend<{ mall: Mall }, { server: { app: FastifyInstance
     },
     { scope: 'worker' },
   ],
-  mall: async ({ server }, use) => {
-    server.app.state = createState()
-    await use({
-      app: server.app,
-      url: server.url,
-      get state() {
-        return server.app.state
-      },
-    })
-  },
+  // Fresh for every test, also for those that do not look at it: no test sees what an earlier one did.
+  mall: [
+    async ({ server }, use) => {
+      server.app.state = createState()
+      await use({
+        app: server.app,
+        url: server.url,
+        get state() {
+          return server.app.state
+        },
+      })
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => {
     await use(server.url)
   },
-  // Any uncaught page error or console error fails the test.
+  // Any uncaught page error or console error fails the test. The app keeps them off the console and
+  // tells the shopper instead, so they are also watched for before the app's own handler sees them;
+  // failures the app has shown on purpose (a refused navigation) do not count.
   page: async ({ page }, use) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()}`)
+      // A request the test cut off itself (route.abort) is no fault of the page.
+      if (message.type() === 'error' && message.text() !== CUT_OFF) errors.push(`console: ${message.text()}`)
+    })
+    await page.exposeFunction('__uncaught', (text: string) => errors.push(text))
+    await page.addInitScript(() => {
+      const report = (text: string) =>
+        (window as unknown as { __uncaught: (text: string) => void }).__uncaught(text)
+      const note = (kind: string, reason: unknown) => {
+        if (reason instanceof Error && reason.name === 'ShownFailure') return
+        report(`${kind}: ${reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason)}`)
+      }
+      addEventListener('error', (event) => note('uncaught', event.error ?? event.message))
+      addEventListener('unhandledrejection', (event) => note('unhandled rejection', event.reason))
     })
     await use(page)
     expect(errors, 'the page logged errors').toEqual([])

@@ -59,6 +59,7 @@ export async function expectLegible(locator: Locator): Promise<void> {
     .toBeGreaterThanOrEqual(LEGIBLE_CONTRAST)
 }
 
-// A toast with exactly this text, legible.
+// A toast with exactly this text, legible: the UI kit's, or the plain one that stands in while the kit's
+// code cannot be fetched.
 export const toast = (page: Page, text: string) =>
-  expectLegible(page.locator('.van-toast').getByText(text, { exact: true }))
+  expectLegible(page.locator('.van-toast, .plain-toast').getByText(text, { exact: true }))

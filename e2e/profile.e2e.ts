@@ -1,28 +1,14 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openRoute } from './fixtures'
+import { keepLogin } from './account'
 import { toast } from './legible'
-
-// Signs in through the API and leaves the login in storage the way the app keeps it.
-async function signIn(page: Page, account = 'demo01') {
-  const answer = await page.request.post('/api/auth/login', { data: { account, password: 'demo1234' } })
-  const { data } = (await answer.json()) as { data: { token: string; exp: number } }
-  await page.goto('/favicon.svg')
-  await page.evaluate(({ token, exp }) => {
-    const expires = Math.floor(Date.now() / 1000) + exp
-    const keep = (key: string, value: unknown) =>
-      localStorage.setItem(`cache:${key}`, JSON.stringify({ value, expires }))
-    keep('LOGIN_STATUS_TOKEN', token)
-    keep('TOKEN_EXPIRES', expires)
-  }, data)
-  return data.token
-}
 
 // Pages beneath the top stay in the document, hidden; this reads the profile on top.
 const nicknameOnProfile = (page: Page) =>
   page.locator('.user-info').filter({ visible: true }).locator('.row', { hasText: '昵称' }).locator('input')
 
 test('a new nickname shows on the fresh profile and on the one left beneath', async ({ page, mall }) => {
-  await signIn(page)
+  await keepLogin(page)
   await openRoute(page, 'pages/users/user_setting/index')
   await page.getByText('个人信息', { exact: true }).click()
   await expect(page).toHaveURL(/pages\/users\/user_info\/index/)
@@ -54,7 +40,7 @@ const PICTURE = Buffer.from(
 )
 
 test('a picture chosen for the current account becomes its avatar', async ({ page, mall }) => {
-  await signIn(page)
+  await keepLogin(page)
   await openRoute(page, 'pages/users/user_info/index')
   const current = page.locator('.account--current')
   const chooser = page.waitForEvent('filechooser')
@@ -69,7 +55,7 @@ test('the extended form refuses a bad field, then saves and lands on the user ta
   page,
   mall,
 }) => {
-  await signIn(page)
+  await keepLogin(page)
   await openRoute(page, 'pages/users/user_info/index')
   await page.getByText('详细信息', { exact: true }).click()
   await expect(page).toHaveURL(/pages\/users\/user_info_form\/index/)
@@ -94,7 +80,7 @@ test('the extended form refuses a bad field, then saves and lands on the user ta
 })
 
 test('signing out leaves no login behind, even after a reload', async ({ page, mall }) => {
-  const token = await signIn(page)
+  const token = await keepLogin(page)
   await openRoute(page, 'pages/users/user_info/index')
   await page.getByRole('button', { name: '退出登录' }).click()
   await expect(page.getByText('确认退出登录?')).toBeVisible()
@@ -112,7 +98,7 @@ test('cancelling the account asks for the tick and the confirmation, then signs 
   page,
   mall,
 }) => {
-  await signIn(page, 'demo03')
+  await keepLogin(page, 'demo03')
   await openRoute(page, 'pages/users/user_info/index')
   await expect(page.getByText('点击绑定手机号')).toBeVisible()
   await page.getByText('注销账号', { exact: true }).click()

@@ -8,6 +8,10 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ApiError, fail } from './envelope'
 import { publicDir } from './lib/paths'
+import { normalizeOrigin } from './lib/publicOrigin'
+import { answerClientError, answerRoutingError, refusalOf } from './plugins/frameworkErrors'
+import { installRateLimits } from './plugins/rateLimits'
+import { securityHeaders } from './plugins/securityHeaders'
 import type { SmsLog } from './lib/sms'
 import { createState, type ServerState } from './state'
 import { registerApi } from './routes'
@@ -20,6 +24,10 @@ export interface ServerOptions {
   state?: ServerState
   // Where issued SMS codes are written, one line each; silent by default.
   smsLog?: SmsLog
+  // The origin shoppers reach the server at, when it is not the address it listens on.
+  publicOrigin?: string
+  // Off for load benches only: sign-ins, puzzles and SMS codes are limited per address, account and phone.
+  rateLimits?: boolean
 }
 
 declare module 'fastify' {
@@ -31,17 +39,29 @@ declare module 'fastify' {
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist', import.meta.url))
+// The largest form of the API is a few kilobytes; a larger body is refused before it is parsed.
+const JSON_BODY_LIMIT = 64 * 1024
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: JSON_BODY_LIMIT,
+    frameworkErrors: answerRoutingError,
+    clientErrorHandler: answerClientError,
+  })
   app.decorate('state', options.state ?? createState())
   app.decorate('smsLog', options.smsLog ?? (() => {}))
+  app.decorate('configuredOrigin', options.publicOrigin ? normalizeOrigin(options.publicOrigin) : undefined)
+
+  await securityHeaders(app)
 
   await app.register(compress, { global: true, threshold: 1024 })
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } })
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiError) return reply.code(200).send(fail(error.message, error.status))
+    const refusal = refusalOf(error, request)
+    if (refusal) return reply.code(200).send(fail(refusal.message, refusal.status))
     const status = (error as { statusCode?: number }).statusCode ?? 500
     if (status >= 500) app.log.error(error)
     return reply
@@ -51,6 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Every unknown path answers an envelope, never an HTML page.
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('接口不存在', 404)))
 
+  if (options.rateLimits !== false) await installRateLimits(app)
   await app.register(registerApi, { prefix: '/api' })
   await app.register(registerUploads)
 

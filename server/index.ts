@@ -7,6 +7,8 @@ const host = process.env.HOST ?? '127.0.0.1'
 const app = await buildServer({
   logger: process.env.LOG === '1',
   smsLog: (line) => process.stdout.write(`${line}\n`),
+  publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+  rateLimits: process.env.RATE_LIMITS !== 'off',
 })
 await app.listen({ port, host })
 process.stdout.write(`Mall demo running at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/\n`)

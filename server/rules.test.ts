@@ -317,3 +317,15 @@ describe('uploads and unknown paths', () => {
     expect(response.json()).toEqual({ status: 404, message: '接口不存在', data: null })
   })
 })
+
+describe('product reviews', () => {
+  it.each(['__proto__', 'constructor', 'nope'])(
+    'lists every review for the unknown filter %j',
+    async (type) => {
+      const all = await call<{ list: unknown[] }>('GET', 'product/reply/1?type=count')
+      const answer = await call<{ list: unknown[] }>('GET', `product/reply/1?type=${type}`)
+      expect(answer.status).toBe(200)
+      expect(answer.data.list).toEqual(all.data.list)
+    },
+  )
+})

@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
+import { installErrorHandler } from '@/app/errors'
 import { initGlobalData } from '@/app/globalData'
 import { installGlobals, installUtilities } from '@/app/globals'
 import { initLanguage } from '@/lang'
@@ -14,6 +15,7 @@ async function start(): Promise<void> {
   const store = useAppStore(pinia)
   await initLanguage()
   const app = createApp(App)
+  installErrorHandler(app)
   app.use(pinia)
   installGlobals(app, store)
   // Templates may write <skeleton> and <priceFormat>: Vue finds the PascalCase names.

@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { hasOwn } from '@/utils/own'
 
 // Settings of one page. `title` is a message key; a page without one starts untitled and may set
 // its title at run time. `customBar` pages draw their own top (no layer bar).
@@ -21,7 +22,7 @@ export const userTabRoute = tabRoutes[4]
 
 const own = { customBar: true } as const
 
-export const pages: Record<string, PageSettings> = {
+export const pages = {
   // tabs
   'pages/index/index': { title: 'home.Nav', ...own },
   'pages/goods_cate/goods_cate': { title: 'goods_cate.Title', ...own },
@@ -185,20 +186,29 @@ export const pages: Record<string, PageSettings> = {
   'pages/plantGrass/plant_search/index': { title: 'goods_search.SearchBut' },
   'pages/plantGrass/plant_search_list/index': { title: 'goods_search.SearchBut' },
   'pages/short_video/appSwiper/index': { ...own },
+} as const satisfies Record<string, PageSettings>
+
+// A page of the app, as the table names it ("pages/goods_details/index").
+export type Route = keyof typeof pages
+export type TabRoute = (typeof tabRoutes)[number]
+
+export function isRoute(route: string): route is Route {
+  return hasOwn(pages, route)
 }
 
-export function isTabRoute(route: string): boolean {
+export function isTabRoute(route: string): route is TabRoute {
   return (tabRoutes as readonly string[]).includes(route)
 }
 
 export function pageSettings(route: string): PageSettings | undefined {
-  return Object.prototype.hasOwnProperty.call(pages, route) ? pages[route] : undefined
+  return isRoute(route) ? pages[route] : undefined
 }
 
 type PageModule = { default: Component }
 
-// Every page is its own chunk; a route without a file yet shows the placeholder.
-const files = import.meta.glob<PageModule>('./pages/**/*.vue')
+// Every page is its own chunk; a route without a file yet shows the placeholder. Components that sit
+// beside one page are part of that page, not routes.
+const files = import.meta.glob<PageModule>(['./pages/**/*.vue', '!./pages/**/components/**'])
 
 export function loadPage(route: string): Promise<Component> {
   const load =

@@ -7,8 +7,10 @@ export function hexColor(hex: string, alpha = 255): Rgba {
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff, alpha]
 }
 
+const between = (from: number, to: number, t: number) => Math.round(from + (to - from) * t)
+
 export function mix(a: Rgba, b: Rgba, t: number): Rgba {
-  return [0, 1, 2, 3].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgba
+  return [between(a[0], b[0], t), between(a[1], b[1], t), between(a[2], b[2], t), between(a[3], b[3], t)]
 }
 
 // A small RGBA drawing surface for the server's generated pictures.
@@ -20,6 +22,12 @@ export class Bitmap {
     readonly height: number,
   ) {
     this.data = new Uint8Array(width * height * 4)
+  }
+
+  clone(): Bitmap {
+    const copy = new Bitmap(this.width, this.height)
+    copy.data.set(this.data)
+    return copy
   }
 
   get(x: number, y: number): Rgba {
@@ -105,7 +113,7 @@ export class Bitmap {
     }
   }
 
-  toPng(): Buffer {
-    return encodePng(this.width, this.height, this.data)
+  toPng(level?: number): Buffer {
+    return encodePng(this.width, this.height, this.data, level)
   }
 }

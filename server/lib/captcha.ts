@@ -2,11 +2,11 @@ import { randomBytes, randomInt } from 'node:crypto'
 import type { CaptchaVerification, SliderCaptcha } from '../../src/types'
 import { ApiError } from '../envelope'
 import type { ServerState } from '../state'
-import { Bitmap, hexColor, mix, type Rgba } from './bitmap'
+import { Bitmap, type Rgba } from './bitmap'
+import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, pooledScene } from './captchaScenes'
 import { pngDataUrl } from './png'
 
-export const CAPTCHA_WIDTH = 330
-export const CAPTCHA_HEIGHT = 155
+export { CAPTCHA_HEIGHT, CAPTCHA_WIDTH }
 export const PIECE_SIZE = 50
 // How far, in px, the dropped piece may lie from the gap.
 export const CAPTCHA_TOLERANCE = 4
@@ -31,66 +31,32 @@ function inPiece(px: number, py: number): boolean {
   return body || knob(25, 6) || knob(44, 25)
 }
 
-function onPieceEdge(px: number, py: number): boolean {
-  if (!inPiece(px, py)) return false
-  return !inPiece(px - 1, py) || !inPiece(px + 1, py) || !inPiece(px, py - 1) || !inPiece(px, py + 1)
-}
+const OUTSIDE = 0
+const INSIDE = 1
+const EDGE = 2
+// The same shape for every puzzle, so it is worked out once, one cell per pixel.
+const PIECE_MASK = Uint8Array.from({ length: PIECE_SIZE * PIECE_SIZE }, (_, index) => {
+  const px = index % PIECE_SIZE
+  const py = Math.floor(index / PIECE_SIZE)
+  if (!inPiece(px, py)) return OUTSIDE
+  const inside = inPiece(px - 1, py) && inPiece(px + 1, py) && inPiece(px, py - 1) && inPiece(px, py + 1)
+  return inside ? INSIDE : EDGE
+})
 
-const palettes: [string, string, string][] = [
-  ['#7ec8f2', '#f6e3b4', '#3f7d58'],
-  ['#f7b267', '#f4845f', '#5b3758'],
-  ['#a0d2eb', '#e5eaf5', '#494d5f'],
-  ['#b5e48c', '#52b69a', '#1e6091'],
-  ['#ffd6a5', '#ffadad', '#6d597a'],
-]
-
-function scene(): Bitmap {
-  const [skyTop, skyBottom, hills] = palettes[randomInt(palettes.length)]!
-  const picture = new Bitmap(CAPTCHA_WIDTH, CAPTCHA_HEIGHT)
-  picture.verticalGradient(hexColor(skyTop), hexColor(skyBottom))
-  picture.circle(randomInt(40, 290), randomInt(20, 60), randomInt(14, 26), hexColor('#fff6d5', 220))
-  for (let i = 0; i < 6; i++) {
-    picture.circle(randomInt(0, 330), randomInt(0, 155), randomInt(6, 30), [255, 255, 255, randomInt(30, 90)])
-  }
-  const ground = hexColor(hills)
-  for (let i = 0; i < 4; i++) {
-    const peak = randomInt(-40, 330)
-    const base = randomInt(60, 140)
-    const shade = mix(ground, hexColor('#ffffff'), i * 0.15)
-    picture.triangle(
-      [
-        [peak - base, 155],
-        [peak, randomInt(50, 110)],
-        [peak + base, 155],
-      ],
-      shade,
-    )
-  }
-  // Grain in 3 px cells, so the gap cannot be found by looking for a flat area; cells keep the PNG small.
-  const cols = Math.ceil(CAPTCHA_WIDTH / 3)
-  const grain = Array.from({ length: cols * Math.ceil(CAPTCHA_HEIGHT / 3) }, () => randomInt(-8, 9))
-  picture.paint((x, y) => {
-    const n = grain[Math.floor(y / 3) * cols + Math.floor(x / 3)]!
-    return n >= 0 ? [255, 255, 255, n * 5] : [0, 0, 0, -n * 5]
-  })
-  return picture
-}
+const OUTLINE: Rgba = [255, 255, 255, 230]
+const GAP_OUTLINE: Rgba = [255, 255, 255, 160]
+const GAP: Rgba = [0, 0, 0, 120]
 
 function drawPuzzle(x: number, y: number): { background: string; piece: string } {
-  const picture = scene()
+  const picture = pooledScene()
   const piece = new Bitmap(PIECE_SIZE, PIECE_SIZE)
-  const outline: Rgba = [255, 255, 255, 230]
   for (let py = 0; py < PIECE_SIZE; py++) {
     for (let px = 0; px < PIECE_SIZE; px++) {
-      if (!inPiece(px, py)) continue
+      const cell = PIECE_MASK[py * PIECE_SIZE + px]
+      if (cell === OUTSIDE) continue
       piece.set(px, py, picture.get(x + px, y + py))
-      if (onPieceEdge(px, py)) piece.plot(px, py, outline)
-    }
-  }
-  for (let py = 0; py < PIECE_SIZE; py++) {
-    for (let px = 0; px < PIECE_SIZE; px++) {
-      if (!inPiece(px, py)) continue
-      picture.plot(x + px, y + py, onPieceEdge(px, py) ? [255, 255, 255, 160] : [0, 0, 0, 120])
+      if (cell === EDGE) piece.plot(px, py, OUTLINE)
+      picture.plot(x + px, y + py, cell === EDGE ? GAP_OUTLINE : GAP)
     }
   }
   return { background: pngDataUrl(picture.toPng()), piece: pngDataUrl(piece.toPng()) }

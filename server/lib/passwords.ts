@@ -1,8 +1,15 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 import { promisify } from 'node:util'
 import { ApiError } from '../envelope'
+import { limitConcurrency } from './concurrency'
 
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>
+const scryptPromise = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>
+// Hashes run on libuv's thread pool (four threads unless set otherwise), which file reads and compression
+// share: hashing on half of it at most leaves it free to serve the app while many shoppers sign in.
+const THREAD_POOL_SIZE = Number(process.env.UV_THREADPOOL_SIZE) || 4
+const hashing = limitConcurrency(Math.max(1, Math.floor(THREAD_POOL_SIZE / 2)))
+const scryptAsync = (password: string, salt: Buffer, length: number) =>
+  hashing(() => scryptPromise(password, salt, length))
 const KEY_LENGTH = 32
 
 export const PASSWORD_MIN = 6

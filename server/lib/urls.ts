@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify'
+import { publicOrigin } from './publicOrigin'
 
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`
+  return publicOrigin(request.server)
 }
 
 const LOCAL_PICTURE = /^\/(static|uploads)\//

@@ -37,7 +37,9 @@ export async function storeRoutes(app: FastifyInstance): Promise<void> {
     if (!PRODUCTS.some((product) => product.product_id === id)) throw new ApiError('商品不存在', 404)
     const query = queryOf(request)
     const all = REPLIES.filter((reply) => reply.product_id === id)
-    const filter = REPLY_FILTERS[text(query.type)] ?? REPLY_FILTERS.count!
+    const type = text(query.type)
+    // Only a filter of the table; "__proto__" and the like are no filter.
+    const filter = Object.hasOwn(REPLY_FILTERS, type) ? REPLY_FILTERS[type]! : REPLY_FILTERS.count!
     const count = (kind: string) => all.filter((reply) => REPLY_FILTERS[kind]!(reply.rate)).length
     const average = all.reduce((sum, reply) => sum + reply.rate, 0) / Math.max(1, all.length)
     const page = paged(

@@ -451,7 +451,7 @@ for (const picture of pictures) {
   picture.paint(bitmap)
   const file = join(publicDir, 'static', picture.name)
   mkdirSync(join(file, '..'), { recursive: true })
-  const png = bitmap.toPng()
+  const png = bitmap.toPng(9)
   bytes += png.length
   writeFileSync(file, png)
 }

@@ -9,7 +9,7 @@ import { showModal } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
 import type { UserInfo } from '@/types'
 import { globalData, initGlobalData } from './globalData'
-import { onExit, onLaunch, onShow } from './lifecycle'
+import { onExit, onLaunch, onShow, startApp } from './lifecycle'
 import { PERMISSION_DENIED_TEXT } from './permissions'
 
 vi.mock('@/api/system', () => ({
@@ -136,6 +136,25 @@ describe('show', () => {
     onShow({})
     expect(globalData.referrerInfo).toEqual({ extraData: { code: 'ok' } })
     expect(globalData.query).toEqual({})
+  })
+
+  it('is told what a return to the app carries: the page query, and referrer data once', () => {
+    const referrerInfo = { extraData: { code: 'success' } }
+    const back = `/?referrerInfo=${encodeURIComponent(JSON.stringify(referrerInfo))}`
+    history.replaceState(null, '', `${back}#/pages/users/order_payment/index?order_id=7`)
+    const stop = startApp()
+    expect(globalData.referrerInfo).toEqual(referrerInfo)
+    expect(globalData.query).toEqual({ order_id: '7' })
+
+    history.replaceState(null, '', '/#/pages/order_pay_status/index?status=1')
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+    document.dispatchEvent(new Event('visibilitychange'))
+    visibility.mockReturnValue('visible')
+    document.dispatchEvent(new Event('visibilitychange'))
+    expect(globalData.referrerInfo).toEqual(referrerInfo)
+    expect(globalData.query).toEqual({ status: '1' })
+    stop()
+    history.replaceState(null, '', '/')
   })
 
   it('makes a device id from the clock once, stores it, and reuses it', () => {

@@ -2,6 +2,7 @@ import { getUserInfo } from '@/api/user'
 import { lockPortrait } from '@/platform/orientation'
 import { unlistenPermissions } from '@/platform/permission'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { takeShowOptions, type ShowOptions } from '@/platform/showOptions'
 import { getSystemInfoSync } from '@/platform/system'
 import { watchAppVisibility } from '@/platform/visibility'
 import { useAppStore } from '@/store/app'
@@ -14,11 +15,6 @@ import { checkForUpdate } from './update'
 
 // Height of the kit's custom navigation bar below the status bar, in px.
 const NAV_BAR_HEIGHT = 46
-
-export interface ShowOptions {
-  referrerInfo?: unknown
-  query?: Record<string, unknown>
-}
 
 // A new device id: the current time in milliseconds, stored before it is used.
 export function randomString(): string {
@@ -58,8 +54,8 @@ export function onLaunch(): void {
   void refreshUserInfo()
 }
 
-// At launch and at every return to the foreground.
-export function onShow(options: ShowOptions = {}): void {
+// At launch and at every return to the foreground, with what the return carries.
+export function onShow(options: Partial<ShowOptions> = {}): void {
   if (options.referrerInfo !== undefined) globalData.referrerInfo = options.referrerInfo
   globalData.query = options.query ?? {}
   const stored = getStorageSync<unknown>(DEVICE_ID_KEY)
@@ -76,6 +72,6 @@ export function onExit(): void {
 // Launch, the first show, then a show at every return to the foreground until the page is thrown away.
 export function startApp(): () => void {
   onLaunch()
-  onShow()
-  return watchAppVisibility({ show: () => onShow(), exit: onExit })
+  onShow(takeShowOptions())
+  return watchAppVisibility({ show: () => onShow(takeShowOptions()), exit: onExit })
 }

@@ -1,12 +1,14 @@
 import { systemUpdate } from '@/api/system'
 import { EDITION_TYPE } from '@/config'
+import type { Route } from '@/pages'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
+import { buildUrl, type PageUrl } from '@/platform/nav/url'
 import { getSystemInfoSync } from '@/platform/system'
 import { getVersionInfo, installPackage } from '@/platform/update'
 import { isOn } from '@/utils/switch'
 import type { UpdateAnswer } from '@/types'
 
-export const UPDATE_ROUTE = 'pages/users/app_update/index'
+export const UPDATE_ROUTE: Route = 'pages/users/app_update/index'
 export const UPDATE_PAGE_DELAY = 3000
 
 export type UpdateAction = 'none' | 'silent' | 'page'
@@ -21,14 +23,14 @@ export function decideUpdate(
   return isOn(answer.package_type) && isOn(answer.edition_silence) ? 'silent' : 'page'
 }
 
-export function updatePageUrl(answer: Partial<UpdateAnswer>): string {
-  return `/${UPDATE_ROUTE}?obj=${encodeURIComponent(JSON.stringify(answer))}`
+export function updatePageUrl(answer: Partial<UpdateAnswer>): PageUrl {
+  return buildUrl(UPDATE_ROUTE, { obj: JSON.stringify(answer) })
 }
 
 let pageTimer: ReturnType<typeof setTimeout> | undefined
 
 function updatePageOpen(): boolean {
-  return getCurrentPages().some((page) => page.route.replace(/^\/+/, '') === UPDATE_ROUTE)
+  return getCurrentPages().some((page) => page.route === UPDATE_ROUTE)
 }
 
 // Asks the server for a newer release and acts on the answer. Each return to the foreground asks again,
@@ -46,7 +48,7 @@ export async function checkForUpdate(): Promise<void> {
     if (action !== 'page' || pageTimer !== undefined) return
     pageTimer = setTimeout(() => {
       pageTimer = undefined
-      if (!updatePageOpen()) navigateTo(updatePageUrl(data))
+      if (!updatePageOpen()) void navigateTo(updatePageUrl(data))
     }, UPDATE_PAGE_DELAY)
   } catch {
     // no answer, no update

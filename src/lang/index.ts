@@ -1,5 +1,6 @@
 import { readonly, ref, shallowRef } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { hasOwn } from '@/utils/own'
 import { LANGUAGE_KEY } from '@/utils/storageKeys'
 
 export type LocaleCode = 'zh-Hans' | 'en'
@@ -46,13 +47,11 @@ function load(code: LocaleCode): Promise<void> {
   return pending
 }
 
-const owns = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key)
-
 function find(catalogue: Catalogue | undefined, group: string, key: string | undefined): string | undefined {
-  if (!catalogue || !owns(catalogue, group)) return undefined
+  if (!catalogue || !hasOwn(catalogue, group)) return undefined
   const entry = catalogue[group]
   if (key === undefined) return typeof entry === 'string' ? entry : undefined
-  if (typeof entry !== 'object' || !owns(entry, key)) return undefined
+  if (typeof entry !== 'object' || !hasOwn(entry, key)) return undefined
   const text = entry[key]
   return typeof text === 'string' ? text : undefined
 }

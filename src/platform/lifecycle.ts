@@ -8,13 +8,14 @@ import {
   type ComputedRef,
   type InjectionKey,
 } from 'vue'
+import type { Route } from '@/pages'
 import type { Query } from './nav/url'
 import { appInForeground } from './visibility'
 
 // One page instance on the stack.
 export interface PageEntry {
   readonly id: number
-  readonly route: string
+  readonly route: Route
   readonly query: Readonly<Query>
   readonly fullPath: string
 }

@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import type { Route } from '@/pages'
+import { buildUrl, type PageUrl } from './nav/url'
 
 // Pages that log their lifecycle; a child component registers hooks too, on its page.
 const log: string[] = []
@@ -66,6 +68,7 @@ vi.mock('@/pages', async () => {
     tabRoutes: tabs,
     homeRoute: tabs[0],
     isTabRoute: (route: string) => tabs.includes(route),
+    isRoute: (route: string) => route in settings,
     pageSettings: (route: string) => settings[route],
     loadPage: async (route: string) => {
       if (route === 'pages/broken/index') throw new TypeError('Failed to fetch dynamically imported module')
@@ -90,9 +93,18 @@ vi.mock('./outlet/RefreshWrap.vue', async () => {
   }
 })
 
+// The UI kit's toast, as the layer hands it the texts.
+vi.mock('vant/es/toast', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }))
+vi.mock('vant/es/toast/style', () => ({}))
+
+// The stand-in table's routes are not the app's: they are handed over as checked addresses.
+const url = (text: string) => text as PageUrl
+
 type Nav = typeof import('./navigation')
 let nav: Nav
 let ui: typeof import('./ui')
+let toastKit: typeof import('vant/es/toast')
+let failures: typeof import('./failure')
 let app: VueWrapper
 let listeners: ReturnType<typeof vi.spyOn>
 
@@ -108,6 +120,8 @@ beforeEach(async () => {
   listeners = vi.spyOn(document, 'addEventListener')
   nav = await import('./navigation')
   ui = await import('./ui')
+  toastKit = await import('vant/es/toast')
+  failures = await import('./failure')
   const PageOutlet = (await import('./PageOutlet.vue')).default
   await nav.startNavigation({ history: false })
   app = mount(PageOutlet, { attachTo: document.body })
@@ -129,10 +143,10 @@ describe('the page stack', () => {
   })
 
   it('pushes a page over the current one and comes back to the same instance', async () => {
-    await nav.navigateTo('/pages/a/index?id=1')
+    await nav.navigateTo(url('/pages/a/index?id=1'))
     const [home, a] = ids()
     await app.find(`[data-id="${a}"] input`).setValue('kept')
-    await nav.navigateTo('pages/b/index')
+    await nav.navigateTo(url('pages/b/index'))
     expect(routes()).toEqual(['index', 'a', 'b'])
     expect(app.findAll('.page-frame')).toHaveLength(3)
     expect(visible()).toHaveLength(1)
@@ -157,8 +171,8 @@ describe('the page stack', () => {
   })
 
   it('keeps two instances of one route apart, each with its own query', async () => {
-    await nav.navigateTo('/pages/a/index?id=1')
-    await nav.navigateTo('/pages/a/index?id=2')
+    await nav.navigateTo(url('/pages/a/index?id=1'))
+    await nav.navigateTo(url('/pages/a/index?id=2'))
     const [, first, second] = nav.getCurrentPages()
     expect(first.id).not.toBe(second.id)
     expect([first.query, second.query]).toEqual([{ id: '1' }, { id: '2' }])
@@ -166,14 +180,17 @@ describe('the page stack', () => {
   })
 
   it('opens a double-tapped link once', async () => {
-    await Promise.all([nav.navigateTo('/pages/a/index?id=1'), nav.navigateTo('/pages/a/index?id=1')])
+    await Promise.all([
+      nav.navigateTo(url('/pages/a/index?id=1')),
+      nav.navigateTo(url('/pages/a/index?id=1')),
+    ])
     expect(routes()).toEqual(['index', 'a'])
   })
 
   it('redirects by replacing the top page', async () => {
-    await nav.navigateTo('/pages/a/index')
-    await nav.navigateTo('/pages/b/index')
-    await nav.redirectTo('/pages/c/index')
+    await nav.navigateTo(url('/pages/a/index'))
+    await nav.navigateTo(url('/pages/b/index'))
+    await nav.redirectTo(url('/pages/c/index'))
     expect(routes()).toEqual(['index', 'a', 'c'])
     expect(log.filter((line) => line.includes('unload'))).toEqual([
       expect.stringMatching(/^pages\/b\/index#\d+ unload$/),
@@ -190,15 +207,15 @@ describe('the page stack', () => {
     [0, ['index', 'a', 'b']],
     [Number.NaN, ['index', 'a', 'b']],
   ])('goes back %s pages from four', async (delta, left) => {
-    await nav.navigateTo('/pages/a/index')
-    await nav.navigateTo('/pages/b/index')
-    await nav.navigateTo('/pages/c/index')
+    await nav.navigateTo(url('/pages/a/index'))
+    await nav.navigateTo(url('/pages/b/index'))
+    await nav.navigateTo(url('/pages/c/index'))
     await nav.navigateBack(delta)
     expect(routes()).toEqual(left)
   })
 
   it('lands on the home tab when going back from the only page', async () => {
-    await nav.reLaunch('/pages/b/index?x=1')
+    await nav.reLaunch(url('/pages/b/index?x=1'))
     expect(routes()).toEqual(['b'])
     await nav.navigateBack()
     expect(routes()).toEqual(['index'])
@@ -209,14 +226,14 @@ describe('the page stack', () => {
 
   it('keeps tab pages alive across tab switches and clears the pages above', async () => {
     const home = ids()[0]
-    await nav.switchTab('/pages/goods_cate/goods_cate')
+    await nav.switchTab('pages/goods_cate/goods_cate')
     const cate = ids()[0]
-    await nav.navigateTo('/pages/a/index')
-    await nav.switchTab('/pages/index/index')
+    await nav.navigateTo(url('/pages/a/index'))
+    await nav.switchTab('pages/index/index')
     expect(ids()).toEqual([home])
     expect(app.findAll('.page-frame')).toHaveLength(2)
     log.length = 0
-    await nav.switchTab('/pages/goods_cate/goods_cate')
+    await nav.switchTab('pages/goods_cate/goods_cate')
     expect(ids()).toEqual([cate])
     expect(log).toEqual([
       `pages/index/index#${home} hide`,
@@ -226,18 +243,18 @@ describe('the page stack', () => {
   })
 
   it('switches tab when a tab page is pushed or redirected to', async () => {
-    await nav.navigateTo('/pages/a/index')
-    await nav.navigateTo('/pages/user/index')
+    await nav.navigateTo(url('/pages/a/index'))
+    await nav.navigateTo(url('/pages/user/index'))
     expect(routes()).toEqual(['user'])
-    await nav.navigateTo('/pages/a/index')
-    await nav.redirectTo('/pages/index/index')
+    await nav.navigateTo(url('/pages/a/index'))
+    await nav.redirectTo(url('/pages/index/index'))
     expect(routes()).toEqual(['index'])
   })
 
   it('relaunches with every page gone, tab pages too', async () => {
     const home = ids()[0]
-    await nav.switchTab('/pages/user/index')
-    await nav.reLaunch('/pages/index/index?spread=7')
+    await nav.switchTab('pages/user/index')
+    await nav.reLaunch(url('/pages/index/index?spread=7'))
     expect(ids()[0]).not.toBe(home)
     expect(nav.getCurrentPages()[0].query).toEqual({ spread: '7' })
     expect(app.findAll('.page-frame')).toHaveLength(1)
@@ -246,28 +263,38 @@ describe('the page stack', () => {
 
   const missing = 't:platform.ye-mian-bu-cun-zai'
   const notTab = 't:platform.bu-shi-biao-qian-ye'
-  const failed = 't:platform.ye-mian-jia-zai-shi-bai'
+  const failed = 't:platform.ye-mian-jia-zai-shi-bai-qing-shao-hou-zai-shi'
   it.each([
     ['navigateTo', '/pages/nope/index', `${missing}pages/nope/index`],
     ['redirectTo', '/pages/nope/index', `${missing}pages/nope/index`],
     ['reLaunch', '', missing],
-    ['switchTab', '/pages/a/index', `${notTab}pages/a/index`],
-    ['navigateTo', '/pages/broken/index', `${failed}pages/broken/index`],
+    ['switchTab', 'pages/a/index', `${notTab}pages/a/index`],
+    ['navigateTo', '/pages/broken/index', failed],
+    ['redirectTo', '/pages/broken/index', failed],
+    ['reLaunch', '/pages/broken/index', failed],
   ] as const)(
-    '%s to %j rejects with a text naming the route and shows nothing new',
-    async (kind, url, text) => {
-      await nav.navigateTo('/pages/a/index')
+    '%s to %j shows why in a toast, rejects with that text and leaves the screen as it was',
+    async (kind, target, text) => {
+      await nav.navigateTo(url('/pages/a/index'))
       const before = ids()
-      await expect(nav[kind](url)).rejects.toBe(text)
+      const frames = app.findAll('.page-frame').map((frame) => frame.isVisible())
+      const open = nav[kind] as (target: string) => Promise<void>
+      const failure = await open(target).catch((error: unknown) => error)
+      expect(failure).toBeInstanceOf(failures.ShownFailure)
+      expect((failure as Error).message).toBe(text)
+      await vi.waitFor(() =>
+        expect(toastKit.showToast).toHaveBeenLastCalledWith(expect.objectContaining({ message: text })),
+      )
       expect(ids()).toEqual(before)
-      await nav.navigateTo('/pages/b/index')
+      expect(app.findAll('.page-frame').map((frame) => frame.isVisible())).toEqual(frames)
+      await nav.navigateTo(url('/pages/b/index'))
       expect(routes()).toEqual(['index', 'a', 'b'])
     },
   )
 
   it('hands each page its query decoded once', async () => {
     const query = { title: '新品 & 特价 100%', cartId: '1,2', obj: '{"a":"b&c=d"}' }
-    await nav.navigateTo(nav.buildUrl('pages/a/index', query))
+    await nav.navigateTo(buildUrl('pages/a/index' as Route, query))
     expect(nav.getCurrentPages()[1].query).toEqual(query)
     expect(log[1]).toBe(`pages/a/index#${ids()[1]} load ${JSON.stringify(query)}`)
   })
@@ -278,26 +305,26 @@ describe('the navigation bar', () => {
 
   it('shows the title from the page settings, a back arrow over a page, a home button when alone', async () => {
     expect(visible()[0].find('.nav-bar').exists()).toBe(false)
-    await nav.navigateTo('/pages/a/index')
+    await nav.navigateTo(url('/pages/a/index'))
     expect(bar().text()).toBe('t:a.Title')
     expect(bar().find('[aria-label="t:order_pay_back.fan_hui"]').exists()).toBe(true)
     expect(document.title).toBe('t:a.Title')
 
-    await nav.reLaunch('/pages/b/index')
+    await nav.reLaunch(url('/pages/b/index'))
     expect(bar().find('[aria-label="t:order_pay_back.fan_hui"]').exists()).toBe(false)
     await bar().find('[aria-label="t:home.Nav"]').trigger('click')
     await vi.waitFor(() => expect(routes()).toEqual(['index']))
   })
 
   it('goes back with the arrow', async () => {
-    await nav.navigateTo('/pages/a/index')
+    await nav.navigateTo(url('/pages/a/index'))
     await bar().find('[aria-label="t:order_pay_back.fan_hui"]').trigger('click')
     await vi.waitFor(() => expect(routes()).toEqual(['index']))
   })
 
   it('takes a title set at run time for the page that set it', async () => {
-    await nav.navigateTo('/pages/a/index')
-    await nav.navigateTo('/pages/b/index')
+    await nav.navigateTo(url('/pages/a/index'))
+    await nav.navigateTo(url('/pages/b/index'))
     ui.setNavigationBarTitle('Set later')
     await nextTick()
     expect(bar().text()).toBe('Set later')
@@ -310,7 +337,7 @@ describe('the navigation bar', () => {
 describe('pull-down refresh', () => {
   it('runs the page hook and stops when asked', async () => {
     const life = await import('./lifecycle')
-    await nav.navigateTo('/pages/pull/index')
+    await nav.navigateTo(url('/pages/pull/index'))
     const wrap = app.findComponent({ name: 'RefreshWrap' })
     expect(wrap.exists()).toBe(true)
     wrap.vm.$emit('update:modelValue', true)
@@ -323,7 +350,7 @@ describe('pull-down refresh', () => {
   })
 
   it('is not offered on pages without the setting', async () => {
-    await nav.navigateTo('/pages/a/index')
+    await nav.navigateTo(url('/pages/a/index'))
     expect(app.findComponent({ name: 'RefreshWrap' }).exists()).toBe(false)
   })
 })
@@ -351,7 +378,7 @@ describe('app visibility', () => {
   ])('when %s, the app shows first, then the top page', async (_, goAndReturn) => {
     const { watchAppVisibility } = await import('./visibility')
     const stop = watchAppVisibility({ show: () => log.push('app show'), hide: () => log.push('app hide') })
-    await nav.navigateTo('/pages/a/index')
+    await nav.navigateTo(url('/pages/a/index'))
     const a = `pages/a/index#${ids()[1]}`
     log.length = 0
     goAndReturn()
@@ -361,13 +388,13 @@ describe('app visibility', () => {
 
   it('a page is active only while on top and the app in the foreground', async () => {
     const active = () => app.findAll('.probe').map((probe) => probe.attributes('data-active'))
-    await nav.navigateTo('/pages/a/index')
+    await nav.navigateTo(url('/pages/a/index'))
     expect(active()).toEqual(['false', 'true'])
     setVisibility('hidden')
     await nextTick()
     expect(active()).toEqual(['false', 'false'])
     // A page opened in the background becomes active on the return, not before.
-    await nav.navigateTo('/pages/b/index')
+    await nav.navigateTo(url('/pages/b/index'))
     expect(active()).toEqual(['false', 'false', 'false'])
     setVisibility('visible')
     await nextTick()
@@ -377,9 +404,9 @@ describe('app visibility', () => {
   })
 
   it('pauses work while the page is not active and stops it when the page goes', async () => {
-    await nav.navigateTo('/pages/a/index')
+    await nav.navigateTo(url('/pages/a/index'))
     const a = `pages/a/index#${ids()[1]}`
-    await nav.navigateTo('/pages/b/index')
+    await nav.navigateTo(url('/pages/b/index'))
     await nav.navigateBack()
     setVisibility('hidden')
     await nextTick()

@@ -1,13 +1,14 @@
 import { computed, markRaw, nextTick, reactive, shallowRef, type Component } from 'vue'
-import { homeRoute, isTabRoute, loadPage, pageSettings } from '@/pages'
+import { homeRoute, isRoute, isTabRoute, loadPage, pageSettings, type Route, type TabRoute } from '@/pages'
 import { t } from '@/lang'
+import { ShownFailure } from './failure'
 import { dropPage, runHooks, type PageEntry } from './lifecycle'
 import { connectHistory, currentUrl, type BrowserMove, type HistorySync } from './nav/history'
-import { buildUrl, parseUrl, type PageLocation } from './nav/url'
+import { buildUrl, parseUrl, type PageLocation, type PageTarget } from './nav/url'
+import { showToast } from './ui'
 import { appInForeground, watchPageVisibility } from './visibility'
 
 export type { PageEntry } from './lifecycle'
-export { buildUrl } from './nav/url'
 
 const stack = shallowRef<readonly PageEntry[]>([])
 // Tab pages stay alive once created, on the stack or not.
@@ -56,22 +57,29 @@ function schedule(task: () => Promise<void>): Promise<void> {
   return run
 }
 
-async function prepare(url: string): Promise<PageLocation> {
-  const target = parseUrl(url)
-  if (!pageSettings(target.route)) throw t('platform.ye-mian-bu-cun-zai') + (target.route || url)
-  if (!components.has(target.route)) {
-    const page = await loadPage(target.route).catch(() => {
-      throw t('platform.ye-mian-jia-zai-shi-bai') + target.route
-    })
-    components.set(target.route, markRaw(page))
-  }
-  if (pageSettings(target.route)?.pullDownRefresh && !refreshWrap.value) {
-    refreshWrap.value = markRaw((await import('./outlet/RefreshWrap.vue')).default)
-  }
-  return target
+// A navigation that cannot be done tells the shopper why and leaves the screen as it was.
+function refuse(text: string): never {
+  void showToast({ title: text }).catch(() => undefined)
+  throw new ShownFailure(text)
 }
 
-function create(target: PageLocation): PageEntry {
+async function prepare(url: string): Promise<PageLocation<Route>> {
+  const target = parseUrl(url)
+  const route = target.route
+  if (!isRoute(route)) refuse(t('platform.ye-mian-bu-cun-zai') + (route || url))
+  try {
+    if (!components.has(route)) components.set(route, markRaw(await loadPage(route)))
+    if (pageSettings(route)?.pullDownRefresh && !refreshWrap.value) {
+      refreshWrap.value = markRaw((await import('./outlet/RefreshWrap.vue')).default)
+    }
+  } catch {
+    // The page's code did not come (offline, or replaced by a newer build).
+    refuse(t('platform.ye-mian-jia-zai-shi-bai-qing-shao-hou-zai-shi'))
+  }
+  return { ...target, route }
+}
+
+function create(target: PageLocation<Route>): PageEntry {
   return { ...target, id: nextId++ }
 }
 
@@ -97,7 +105,7 @@ async function apply(next: readonly PageEntry[], nextTabs: readonly PageEntry[])
   await browser?.sync(next)
 }
 
-async function showTab(target: PageLocation): Promise<void> {
+async function showTab(target: PageLocation<Route>): Promise<void> {
   const kept = tabs.value.find((entry) => entry.route === target.route)
   if (kept && stack.value.length === 1 && stack.value[0] === kept) return
   const entry = kept ?? create(target)
@@ -106,7 +114,7 @@ async function showTab(target: PageLocation): Promise<void> {
 
 let pendingPush: { fullPath: string; done: Promise<void> } | undefined
 
-export function navigateTo(url: string): Promise<void> {
+function push(url: string): Promise<void> {
   const fullPath = parseUrl(url).fullPath
   // A double tap opens the page once.
   if (pendingPush?.fullPath === fullPath) return pendingPush.done
@@ -121,27 +129,41 @@ export function navigateTo(url: string): Promise<void> {
   return done
 }
 
-export function redirectTo(url: string): Promise<void> {
-  return schedule(async () => {
-    const target = await prepare(url)
-    if (isTabRoute(target.route)) return showTab(target)
-    await apply([...stack.value.slice(0, -1), create(target)], tabs.value)
-  })
-}
-
-export function reLaunch(url: string): Promise<void> {
+function relaunch(url: string): Promise<void> {
   return schedule(async () => {
     const entry = create(await prepare(url))
     await apply([entry], isTabRoute(entry.route) ? [entry] : [])
   })
 }
 
-export function switchTab(url: string): Promise<void> {
+function openTab(url: string): Promise<void> {
   return schedule(async () => {
     const target = await prepare(url)
-    if (!isTabRoute(target.route)) throw t('platform.bu-shi-biao-qian-ye') + target.route
+    if (!isTabRoute(target.route)) refuse(t('platform.bu-shi-biao-qian-ye') + target.route)
     await showTab(target)
   })
+}
+
+// Each takes a route of the page table or an address made by buildUrl / pageUrl; a failure has been shown
+// to the shopper when the promise rejects (with a ShownFailure).
+export function navigateTo(target: PageTarget): Promise<void> {
+  return push(target)
+}
+
+export function redirectTo(target: PageTarget): Promise<void> {
+  return schedule(async () => {
+    const page = await prepare(target)
+    if (isTabRoute(page.route)) return showTab(page)
+    await apply([...stack.value.slice(0, -1), create(page)], tabs.value)
+  })
+}
+
+export function reLaunch(target: PageTarget): Promise<void> {
+  return relaunch(target)
+}
+
+export function switchTab(route: TabRoute): Promise<void> {
+  return openTab(route)
 }
 
 // Going back past the first page lands on the home tab.
@@ -150,10 +172,11 @@ export function navigateBack(delta = 1): Promise<void> {
     const steps = Math.max(1, Math.floor(Number(delta)) || 1)
     const depth = stack.value.length
     if (steps < depth) return apply(stack.value.slice(0, depth - steps), tabs.value)
-    await showTab(await prepare(buildUrl(homeRoute)))
+    await showTab(await prepare(homeRoute))
   })
 }
 
+// Addresses the shopper typed or followed in the browser are checked like any other.
 function followBrowser(move: BrowserMove): void {
   const quiet = () => undefined
   if (move.kind === 'back') {
@@ -161,13 +184,13 @@ function followBrowser(move: BrowserMove): void {
     return
   }
   const target = parseUrl(move.url)
-  const known = !!pageSettings(target.route)
+  const known = isRoute(target.route)
   if (move.kind === 'relaunch') {
     const only = stack.value.length === 1 && stack.value[0].fullPath === target.fullPath
-    if (!only) reLaunch(known ? move.url : buildUrl(homeRoute)).catch(quiet)
+    if (!only) relaunch(known ? move.url : homeRoute).catch(quiet)
     return
   }
-  ;(known ? navigateTo(move.url) : switchTab(buildUrl(homeRoute))).catch(quiet)
+  ;(known ? push(move.url) : openTab(homeRoute)).catch(quiet)
 }
 
 // Opens the page the address names (the home tab when it names none) and follows the browser.
@@ -175,7 +198,7 @@ export function startNavigation(options: { history?: boolean } = {}): Promise<vo
   if (started) return queue.then(() => undefined)
   started = true
   const first = parseUrl(currentUrl())
-  const url = pageSettings(first.route) ? first.fullPath : buildUrl(homeRoute)
+  const url = isRoute(first.route) ? first.fullPath : buildUrl(homeRoute)
   if (options.history !== false) {
     const deep = parseUrl(url).route !== homeRoute
     browser = connectHistory(followBrowser, deep ? buildUrl(homeRoute) : undefined)
@@ -185,5 +208,5 @@ export function startNavigation(options: { history?: boolean } = {}): Promise<vo
     if (top) runHooks(top.id, kind)
   }
   watchPageVisibility({ show: passOn('show'), hide: passOn('hide') })
-  return reLaunch(url)
+  return relaunch(url)
 }

@@ -6,6 +6,7 @@ import { userPosterCanvas } from '@/utils/util'
 import { onLoad, usePage } from './lifecycle'
 import { navigateBack, navigateTo, startNavigation } from './navigation'
 import PageOutlet from './PageOutlet.vue'
+import type { PageUrl } from './nav/url'
 import { usePageDom } from './pageDom'
 
 vi.mock('@/lang', () => ({ t: (key: string) => key }))
@@ -41,6 +42,7 @@ vi.mock('@/pages', () => ({
   tabRoutes: ['pages/index/index'],
   homeRoute: 'pages/index/index',
   isTabRoute: (route: string) => route === 'pages/index/index',
+  isRoute: (route: string) => route.startsWith('pages/'),
   pageSettings: (route: string) => (route.startsWith('pages/') ? { title: 'x' } : undefined),
   loadPage: async () => PosterPage,
 }))
@@ -53,6 +55,9 @@ function picture(colour: string): Promise<string> {
   context.fillRect(0, 0, 50, 50)
   return new Promise((resolve) => canvas.toBlob((blob) => resolve(URL.createObjectURL(blob!))))
 }
+
+// The stand-in page is no route of the app's table: its addresses are handed over as checked ones.
+const poster = (address: string) => address as PageUrl
 
 const canvases = () => [...document.querySelectorAll<HTMLCanvasElement>('.page-frame canvas')]
 const topLeft = (canvas: HTMLCanvasElement) =>
@@ -71,8 +76,8 @@ afterAll(() => outlet.unmount())
 
 describe('page-scoped look-ups', () => {
   it('two stacked instances of a page each draw on their own canvas', async () => {
-    await navigateTo('/pages/poster/index?colour=red&width=300')
-    await navigateTo('/pages/poster/index?colour=blue&width=200')
+    await navigateTo(poster('/pages/poster/index?colour=red&width=300'))
+    await navigateTo(poster('/pages/poster/index?colour=blue&width=200'))
     await drawn(1)
     await drawn(2)
     const [, first, second] = canvases()
@@ -82,8 +87,8 @@ describe('page-scoped look-ups', () => {
   })
 
   it('a page that draws after an await, with another instance on top, still draws on its own', async () => {
-    await navigateTo('/pages/poster/index?colour=green&width=240&hold=a')
-    await navigateTo('/pages/poster/index?colour=yellow&width=120')
+    await navigateTo(poster('/pages/poster/index?colour=green&width=240&hold=a'))
+    await navigateTo(poster('/pages/poster/index?colour=yellow&width=120'))
     await drawn(2)
     heldBack.get('a')!()
     await drawn(1)
@@ -94,8 +99,8 @@ describe('page-scoped look-ups', () => {
   })
 
   it('measures and finds elements of the calling page, the one on top by default', async () => {
-    await navigateTo('/pages/poster/index?colour=red&width=300')
-    await navigateTo('/pages/poster/index?colour=blue&width=200')
+    await navigateTo(poster('/pages/poster/index?colour=red&width=300'))
+    await navigateTo(poster('/pages/poster/index?colour=blue&width=200'))
     expect((await getRect('#box'))?.width).toBe(200)
     expect(usePageDom().byId('box')?.getBoundingClientRect().width).toBe(200)
     expect(await getRect('#nothing')).toBeNull()

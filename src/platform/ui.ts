@@ -2,6 +2,7 @@ import { lastPopstateWasApp } from './nav/history'
 import { h, render } from 'vue'
 import { t } from '@/lang'
 import { callingPage } from './lifecycle'
+import { hidePlainToast, showPlainToast } from './plainToast'
 import { setPageTitle } from './navigation'
 
 // Vant's toast, dialog and action sheet are fetched on first use, keeping them out of the first screen.
@@ -10,10 +11,24 @@ type DialogKit = typeof import('vant/es/dialog')
 
 let toastKit: Promise<ToastKit> | undefined
 let dialogKit: Promise<DialogKit> | undefined
+// A fetch that failed is tried again at the next use; meanwhile a plain toast or the browser's own dialog
+// stands in, so that a failure can still be told offline.
 const loadToast = () =>
-  (toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => kit))
+  (toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(
+    ([kit]) => kit,
+    (error: unknown) => {
+      toastKit = undefined
+      throw error
+    },
+  ))
 const loadDialog = () =>
-  (dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit))
+  (dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(
+    ([kit]) => kit,
+    (error: unknown) => {
+      dialogKit = undefined
+      throw error
+    },
+  ))
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none'
 
@@ -41,16 +56,22 @@ export async function showToast({
 }: ToastOptions): Promise<void> {
   const mine = ++shown
   loadingShown = false
-  const kit = await loadToast()
-  if (mine === shown) kit.showToast({ message: title, type: toastTypes[icon], duration, forbidClick: mask })
+  const kit = await loadToast().catch(() => undefined)
+  if (mine === shown) {
+    hidePlainToast()
+    if (kit) kit.showToast({ message: title, type: toastTypes[icon], duration, forbidClick: mask })
+    else showPlainToast(title, duration)
+  }
   await wait(duration)
 }
 
 export async function showLoading({ title, mask = false }: { title: string; mask?: boolean }): Promise<void> {
   const mine = ++shown
   loadingShown = true
-  const kit = await loadToast()
-  if (mine === shown) kit.showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+  const kit = await loadToast().catch(() => undefined)
+  if (mine !== shown) return
+  hidePlainToast()
+  kit?.showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
 }
 
 // Closes the loading toast only; a toast shown after it stays.
@@ -75,8 +96,16 @@ export interface ModalAnswer {
 }
 
 export async function showModal(options: ModalOptions): Promise<ModalAnswer> {
-  const kit = await loadDialog()
+  const kit = await loadDialog().catch(() => undefined)
   const answer = (confirm: boolean): ModalAnswer => ({ confirm, cancel: !confirm })
+  if (!kit) {
+    const text = [options.title, options.content].filter(Boolean).join('\n')
+    if (options.showCancel === false) {
+      window.alert(text)
+      return answer(true)
+    }
+    return answer(window.confirm(text))
+  }
   return new Promise<ModalAnswer>((resolve) => {
     // The browser's back button closes the dialog: that counts as cancel. The app's own history moves
     // (a page popped just before the dialog opened) do not.

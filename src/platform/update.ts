@@ -17,10 +17,20 @@ export interface InstallAttempt {
 
 export const installRecord: InstallAttempt[] = []
 
-// Silent package install. A browser cannot install packages: the stand-in records the request. Only a
-// package served over https is accepted, so a tampered answer cannot slip a plain-http package in.
+// Packages come over https only, so that a tampered answer or a crafted link cannot slip in another.
+export function isPackageUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || /\s/.test(url)) return false
+  try {
+    const address = new URL(url)
+    return address.protocol === 'https:' && address.hostname !== ''
+  } catch {
+    return false
+  }
+}
+
+// Silent package install. A browser cannot install packages: the stand-in records the request.
 export function installPackage(url: unknown): boolean {
-  const accepted = typeof url === 'string' && /^https:\/\/[^\s/]+/i.test(url)
+  const accepted = isPackageUrl(url)
   installRecord.push({ url: String(url ?? ''), accepted })
   return accepted
 }
@@ -29,7 +39,7 @@ export const downloadRecord: string[] = []
 
 // Fetching a new package by hand: a browser opens its link and leaves the rest to the system.
 export function openPackageLink(url: string): boolean {
-  if (!/^https?:\/\//i.test(url)) return false
+  if (!isPackageUrl(url)) return false
   downloadRecord.push(url)
   window.open(url, '_blank', 'noopener')
   return true

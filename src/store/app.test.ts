@@ -61,6 +61,18 @@ describe('app store', () => {
     expect(store.userInfo).toEqual({})
   })
 
+  it('ends the kept login in the very second its token ends, whatever was kept later', () => {
+    signIn(3600)
+    vi.advanceTimersByTime(1800_000)
+    useAppStore().UPDATE_USERINFO({ ...user, nickname: 'Bea' })
+    vi.setSystemTime(new Date('2027-01-01T00:59:59.999Z'))
+    expect(restart().userInfo.nickname).toBe('Bea')
+    vi.setSystemTime(new Date('2027-01-01T01:00:00.000Z'))
+    const store = restart()
+    expect([store.isLogin, store.uid, store.userInfo]).toEqual([false, '', {}])
+    expect(Object.keys(localStorage).filter((key) => key.startsWith('cache:'))).toEqual([])
+  })
+
   it.each([0, -5])('a token given for %i seconds lasts this run only', (time) => {
     signIn(3600)
     const store = signIn(time)

@@ -37,6 +37,8 @@ function restoredConfig(): ServerConfig {
 
 function initialState(): AppState {
   const token = Cache.get<string>(TOKEN_KEY) ?? ''
+  // A login whose token has ended leaves nothing of itself in storage.
+  if (!token) for (const key of LOGIN_KEYS) Cache.clear(key)
   const config = restoredConfig()
   return {
     token,

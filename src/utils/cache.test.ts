@@ -17,6 +17,17 @@ describe('Cache', () => {
     expect(Cache.get('k')).toBeUndefined()
   })
 
+  it.each([0, 999])('drops an entry at exactly the end of its lifetime, set %i ms into a second', (ms) => {
+    vi.advanceTimersByTime(ms)
+    Cache.set('k', 'v', 60)
+    // Lifetimes count in whole seconds from the second it was set in: never a moment longer.
+    vi.setSystemTime(new Date('2027-01-01T00:00:59.999Z'))
+    expect(Cache.get('k')).toBe('v')
+    vi.setSystemTime(new Date('2027-01-01T00:01:00.000Z'))
+    expect(Cache.get('k')).toBeUndefined()
+    expect(localStorage.getItem('cache:k')).toBeNull()
+  })
+
   it('keeps an entry without lifetime until cleared', () => {
     Cache.set('k', 'v')
     vi.advanceTimersByTime(10 ** 9)

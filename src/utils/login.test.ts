@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
+import type { Route } from '@/pages'
 import { Cache } from './cache'
 import { toLogin } from './login'
 
-vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(), getCurrentPages: vi.fn() }))
+vi.mock('@/platform/navigation', () => ({
+  navigateTo: vi.fn(() => Promise.resolve()),
+  getCurrentPages: vi.fn(),
+}))
 
-const page = (route: string, query: Record<string, string> = {}) => ({ id: 1, route, query, fullPath: '' })
+const page = (route: Route, query: Record<string, string> = {}) => ({ id: 1, route, query, fullPath: '' })
 
 describe('toLogin', () => {
   beforeEach(() => {
@@ -17,15 +21,15 @@ describe('toLogin', () => {
     [page('pages/users/user_info/index'), '/pages/users/user_info/index'],
     [page('pages/goods_details/index', { id: '3', spread: '7' }), '/pages/goods_details/index?id=3&spread=7'],
     [
-      page('pages/news/index', { title: '新品 & 特价' }),
-      '/pages/news/index?title=%E6%96%B0%E5%93%81%20%26%20%E7%89%B9%E4%BB%B7',
+      page('pages/news_details/index', { title: '新品 & 特价' }),
+      '/pages/news_details/index?title=%E6%96%B0%E5%93%81%20%26%20%E7%89%B9%E4%BB%B7',
     ],
   ])('remembers %o and opens the login page', async (current, address) => {
     vi.mocked(getCurrentPages).mockReturnValue([page('pages/index/index'), current])
     toLogin()
     await Promise.resolve()
     expect(Cache.get('login_back_url')).toBe(address)
-    expect(navigateTo).toHaveBeenCalledWith('/pages/users/login/index')
+    expect(navigateTo).toHaveBeenCalledWith('pages/users/login/index')
   })
 
   it('never stores the login page itself and does not open it twice', () => {

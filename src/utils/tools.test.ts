@@ -47,7 +47,12 @@ beforeEach(() => {
 
 describe('query texts', () => {
   it.each([
-    [{ a: 1, b: 'x y' }, '?a=1&b=x y', '?a=1&b=x y'],
+    [{ a: 1, b: 'x y' }, '?a=1&b=x%20y', '?a=1&b=x%20y'],
+    [
+      { t: '新品 & 特价', f: 'a=b', none: undefined },
+      '?t=%E6%96%B0%E5%93%81%20%26%20%E7%89%B9%E4%BB%B7&f=a%3Db',
+      '?t=%E6%96%B0%E5%93%81%20%26%20%E7%89%B9%E4%BB%B7&f=a%3Db',
+    ],
     [{}, '', '?'],
     [undefined, '', '?'],
   ])('qs and converToUrl of %o', (params, query, url) => {

@@ -1,6 +1,7 @@
 import { setClipboardData } from '@/platform/clipboard'
 import { downloadFile } from '@/platform/download'
 import { canvasToBlob, isAlbumRefusal, saveImageToPhotosAlbum } from '@/platform/media'
+import { stringifyQuery } from '@/platform/nav/url'
 import { domOf, usePageDom, type RectInfo } from '@/platform/pageDom'
 import { makePhoneCall } from '@/platform/phone'
 import { openAppSettings } from '@/platform/settings'
@@ -11,20 +12,15 @@ import { getDateRange, getDateTimeStr, getDayFirstTime, getDayLastTime, getToday
 
 type Params = Record<string, unknown>
 
-const pairs = (params: Params | null | undefined) =>
-  Object.entries(params ?? {})
-    .map(([key, value]) => `${key}=${value}`)
-    .join('&')
-
-// "?a=1&b=2", values as they are; nothing for an empty object.
+// "?a=1&b=2", every value encoded once (undefined and null left out); nothing for an empty object.
 export function qs(params: Params | null | undefined): string {
-  const text = pairs(params)
+  const text = stringifyQuery(params ?? {})
   return text ? `?${text}` : ''
 }
 
 // The same pairs, but always with "?".
 export function converToUrl(params: Params | null | undefined): string {
-  return `?${pairs(params)}`
+  return `?${stringifyQuery(params ?? {})}`
 }
 
 function decode(text: string): string {

@@ -5,7 +5,19 @@ import { showToast } from '@/platform/ui'
 import { chooseImage } from '@/platform/media'
 import { uploadFile } from '@/platform/upload'
 import { useAppStore } from '@/store/app'
-import { SplitArray, Tips, fitSize, getPayTypeList, uploadImageOne, uploadImgs } from './util'
+import type { PageUrl } from '@/platform/nav/url'
+import {
+  SplitArray,
+  Tips,
+  fitSize,
+  getPayTypeList,
+  uploadImageOne,
+  uploadImgs,
+  type TipsFollow,
+} from './util'
+
+// Addresses of pages the app does not have, handed over as checked ones.
+const url = (text: string) => text as PageUrl
 
 vi.mock('@/platform/navigation', () => ({
   navigateTo: vi.fn(),
@@ -37,7 +49,7 @@ describe('Tips', () => {
   afterEach(() => vi.useRealTimers())
 
   it.each([
-    ['switchTab', { tab: 1, url: '/pages/user/index' }, switchTab, ['/pages/user/index']],
+    ['switchTab', { tab: 1, url: 'pages/user/index' }, switchTab, ['pages/user/index']],
     ['navigateTo', { tab: 2, url: '/pages/a/index' }, navigateTo, ['/pages/a/index']],
     ['navigateBack n', { tab: 3, url: 2 }, navigateBack, [2]],
     ['navigateBack 1 without url', { tab: 3 }, navigateBack, [1]],
@@ -45,7 +57,7 @@ describe('Tips', () => {
     ['redirectTo', { tab: 5, url: '/pages/c/index?status=1' }, redirectTo, ['/pages/c/index?status=1']],
     ['route text', '/pages/d/index', navigateTo, ['/pages/d/index']],
   ])('%s runs after the toast has been shown', async (_name, next, nav, args) => {
-    const done = Tips({ title: 'ok' }, next)
+    const done = Tips({ title: 'ok' }, next as TipsFollow)
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'ok', icon: 'none' }))
     await vi.advanceTimersByTimeAsync(1499)
     expect(nav).not.toHaveBeenCalled()
@@ -75,7 +87,7 @@ describe('Tips', () => {
   })
 
   it('with a route text alone shows nothing and opens it', async () => {
-    await Tips('/pages/goods/list')
+    await Tips(url('/pages/goods/list'))
     expect(showToast).not.toHaveBeenCalled()
     expect(navigateTo).toHaveBeenCalledWith('/pages/goods/list')
   })
@@ -88,12 +100,12 @@ describe('Tips', () => {
 
   it('still navigates when the toast cannot be shown', async () => {
     vi.mocked(showToast).mockRejectedValueOnce(new Error('no ui'))
-    await Tips({ title: 'x' }, { tab: 5, url: '/pages/x' })
+    await Tips({ title: 'x' }, { tab: 5, url: url('/pages/x') })
     expect(redirectTo).toHaveBeenCalledWith('/pages/x')
   })
 
   it('ignores an unknown kind', async () => {
-    const done = Tips({ title: 'x' }, { tab: 9, url: '/pages/x' })
+    const done = Tips({ title: 'x' }, { tab: 9, url: '/pages/x' } as unknown as TipsFollow)
     await vi.advanceTimersByTimeAsync(1500)
     await done
     for (const nav of [navigateTo, redirectTo, reLaunch, switchTab, navigateBack])

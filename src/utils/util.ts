@@ -1,6 +1,8 @@
 import { isOn } from './switch'
 import { nextTick } from 'vue'
+import type { TabRoute } from '@/pages'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/navigation'
+import type { PageTarget } from '@/platform/nav/url'
 import { showToast } from '@/platform/ui'
 import { canvasToBlob, chooseImage, loadImage, readPicture } from '@/platform/media'
 import { usePageDom, type PageDom } from '@/platform/pageDom'
@@ -24,7 +26,15 @@ export interface TipsOptions {
   mask?: boolean
 }
 
-export type TipsFollow = { tab: number; url?: string | number } | string | (() => unknown) | null | undefined
+// The step after a toast: 1 switches tab, 2 opens, 3 goes back `url` pages, 4 relaunches, 5 replaces.
+export type TipsFollow =
+  | { tab: 1; url: TabRoute }
+  | { tab: 2 | 4 | 5; url: PageTarget }
+  | { tab: 3; url?: number }
+  | PageTarget
+  | (() => unknown)
+  | null
+  | undefined
 
 function toastTitle(title: unknown): string {
   if (typeof title === 'string') return title
@@ -44,28 +54,22 @@ async function follow(next: TipsFollow): Promise<void> {
     await navigateTo(next)
     return
   }
-  const url = next.url === undefined || next.url === null ? '' : String(next.url)
-  switch (Number(next.tab)) {
+  switch (next.tab) {
     case 1:
-      if (url) await switchTab(url)
-      break
+      return switchTab(next.url)
     case 2:
-      if (url) await navigateTo(url)
-      break
+      return navigateTo(next.url)
     case 3:
-      await navigateBack(Math.max(1, Math.floor(Number(url)) || 1))
-      break
+      return navigateBack(Math.max(1, Math.floor(Number(next.url)) || 1))
     case 4:
-      if (url) await reLaunch(url)
-      break
+      return reLaunch(next.url)
     case 5:
-      if (url) await redirectTo(url)
-      break
+      return redirectTo(next.url)
   }
 }
 
 // A toast, then the follow-up once it has been shown. A route text alone just opens that route.
-export async function Tips(options: TipsOptions | string, next?: TipsFollow): Promise<void> {
+export async function Tips(options: TipsOptions | PageTarget, next?: TipsFollow): Promise<void> {
   if (typeof options === 'string') {
     await navigateTo(options)
     return

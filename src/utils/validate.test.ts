@@ -20,6 +20,11 @@ describe('validators', () => {
     ['isEmailAvailable', 'a@x.info', false],
     ['isEmailAvailable', 'a-b@x.cn', false],
     ['isEmail', 'first-last+tag@mail.example.org', true],
+    ['isEmail', 'first.last@example.com', true],
+    ['isEmail', 'a@mail-box.example-host.cn', true],
+    ['isEmail', 'a@example', false],
+    ['isEmail', 'a@.example.com', false],
+    ['isEmail', 'a.@example.com', false],
     ['isEmail', 'no-at.example.org', false],
     ['isMoney', '0', true],
     ['isMoney', '12', true],
@@ -39,9 +44,14 @@ describe('validators', () => {
     expect(checks[name](value)).toBe(expected)
   })
 
-  it('answers a long address without "@" at once', () => {
+  it.each([
+    ['isEmailAvailable', `${'a'.repeat(5000)}!`],
+    ['isEmail', `a@a${'.a'.repeat(50_000)}!`],
+    ['isEmail', `a${'.a'.repeat(50_000)}@a!`],
+    ['isEmail', `a@a${'-a'.repeat(50_000)}.a!`],
+  ] as const)('%s answers a long address that fails at its end at once', (name, value) => {
     const started = performance.now()
-    expect(isEmailAvailable(`${'a'.repeat(5000)}!`)).toBe(false)
+    expect(checks[name](value)).toBe(false)
     expect(performance.now() - started).toBeLessThan(100)
   })
 })

@@ -18,7 +18,11 @@ export const isEmailAvailable = test(
 
 export const isMoney = test(/(^[1-9]([0-9]+)?(\.[0-9]{1,2})?$)|(^(0){1}$)|(^[0-9]\.[0-9]([0-9])?$)/)
 
-export const isEmail = test(/^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/)
+// Words joined by "-", "+" or "." before the "@"; after it, labels joined by "." (at least one), each of words
+// joined by "-". Every character has one place in the pattern, so a long address is judged in linear time.
+export const EMAIL_PATTERN = /^\w+(?:[-+.]\w+)*@\w+(?:-\w+)*(?:\.\w+(?:-\w+)*)+$/
+
+export const isEmail = test(EMAIL_PATTERN)
 
 const MONTH = '(0\\d|1[0-2])'
 const DAY = '([0-2]\\d|3[01])'

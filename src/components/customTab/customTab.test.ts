@@ -42,7 +42,7 @@ describe('customTab', () => {
   it('switches tab on a tap on another entry, and never pushes a page', async () => {
     const wrapper = bar()
     await wrapper.findAll('.custom-tab__entry')[3].trigger('click')
-    expect(nav.switchTab).toHaveBeenCalledWith('/pages/order_addcart/order_addcart')
+    expect(nav.switchTab).toHaveBeenCalledWith('pages/order_addcart/order_addcart')
     await wrapper.findAll('.custom-tab__entry')[0].trigger('click')
     expect(nav.switchTab).toHaveBeenCalledTimes(1)
     expect(nav.navigateTo).not.toHaveBeenCalled()

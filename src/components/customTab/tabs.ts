@@ -1,7 +1,8 @@
 import { HTTP_REQUEST_URL } from '@/config'
+import type { TabRoute } from '@/pages'
 
 export interface TabEntry {
-  route: string
+  route: TabRoute
   // Number of the entry's pictures: static/images/N-001.png, and N-002.png when selected.
   picture: number
 }

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify'
 import { HTTP_REQUEST_URL } from '@/config'
+import { pageUrl } from '@/platform/nav/url'
 
 // Formatting, tables, pictures and links; everything else (scripts, frames, forms, media, SVG) is dropped.
 const ALLOWED_TAGS = [
@@ -64,8 +65,6 @@ const ALLOWED_ATTR = [
 ]
 
 const HTTP = /^https?:\/\//i
-// A page of the app, named by its route ("/pages/goods_details/index?id=3").
-const APP_ROUTE = /^\/?pages\/[\w/-]+(?:\?[^#\s]*)?$/
 // Pictures may also come from the server's own root ("/static/...").
 const PICTURE = /^(?:https?:\/\/|\/(?!\/))/i
 
@@ -83,12 +82,13 @@ export function sanitizeHtml(html: unknown, tagStyle: TagStyle = {}): string {
   }) as HTMLElement
   for (const link of Array.from(root.querySelectorAll('a'))) {
     const href = link.getAttribute('href')?.trim() ?? ''
+    const page = pageUrl(href)
     if (HTTP.test(href)) {
       link.setAttribute('target', '_blank')
       link.setAttribute('rel', 'noopener noreferrer')
-    } else if (APP_ROUTE.test(href)) {
-      // The app's address names its page after "#/": following the link opens that page on the stack.
-      link.setAttribute('href', `#/${href.replace(/^\//, '')}`)
+    } else if (page) {
+      // The app's address names its page after "#": following the link opens that page on the stack.
+      link.setAttribute('href', `#${page}`)
     } else {
       link.removeAttribute('href')
     }

@@ -46,7 +46,7 @@ vi.mock('@/api/public', () => ({
   modifyPhone: vi.fn(),
 }))
 
-const PROFILE = { tab: 5, url: '/pages/users/user_info/index' }
+const PROFILE = { tab: 5, url: 'pages/users/user_info/index' }
 const ok = <T>(data: T, message = 'ok') => Promise.resolve({ status: 200, message, data })
 
 function pending() {
@@ -196,11 +196,11 @@ describe('signed-in pages', () => {
     expect(getUserInfo).not.toHaveBeenCalled()
   })
 
-  it('a failed user request leaves the page empty and quiet', async () => {
+  it('a failed user request leaves the page empty and says why', async () => {
     useAppStore().LOGIN({ token: 'token-1', time: 3600 })
-    vi.mocked(getUserInfo).mockRejectedValue('boom')
+    vi.mocked(getUserInfo).mockRejectedValue('网络连接失败，请稍后重试')
     const page = await render(PwdEditPage)
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual([[{ title: '网络连接失败，请稍后重试' }]])
     expect(page.find('.account-item').text()).toBe('users.dang-qian-shou-ji-hao')
   })
 })

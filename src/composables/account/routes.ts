@@ -1,4 +1,6 @@
-export const PROFILE_ROUTE = '/pages/users/user_info/index'
+import type { Route } from '@/pages'
+
+export const PROFILE_ROUTE: Route = 'pages/users/user_info/index'
 
 // Tips follow-ups of the account pages.
 export const TO_PROFILE = { tab: 5, url: PROFILE_ROUTE } as const

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { onLoad } from '@/platform/lifecycle'
 import { getUserInfo } from '@/api/user'
 import { toLogin } from '@/utils/login'
+import { Tips } from '@/utils/util'
 import { useAppStore } from '@/store/app'
 import type { UserInfo } from '@/types'
 
@@ -16,7 +17,7 @@ export function useAccountUser() {
       .then((answer) => {
         userInfo.value = answer.data ?? {}
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => void Tips({ title: error }))
   })
 
   return { userInfo }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildUrl, parseUrl } from './url'
+import { buildUrl, pageUrl, parseUrl } from './url'
 
 describe('page URLs', () => {
   it.each([
@@ -39,8 +39,27 @@ describe('page URLs', () => {
   })
 
   it('leaves out missing values and writes numbers and flags as text', () => {
-    expect(buildUrl('/pages/a/index', { id: 3, on: true, none: undefined, empty: null })).toBe(
-      '/pages/a/index?id=3&on=true',
+    expect(buildUrl('pages/goods_details/index', { id: 3, on: true, none: undefined, empty: null })).toBe(
+      '/pages/goods_details/index?id=3&on=true',
     )
+  })
+
+  it.each([
+    ['/pages/goods_details/index?id=3', '/pages/goods_details/index?id=3'],
+    [' pages/users/user_about/index?from=a%26b ', '/pages/users/user_about/index?from=a%26b'],
+    ['/pages/news_details/index?t=新品', '/pages/news_details/index?t=%E6%96%B0%E5%93%81'],
+    ['/pages/index/index/', '/pages/index/index'],
+    ['/pages/nope/index', undefined],
+    ['pages/goods_details/index#x', undefined],
+    ['//pages/goods_details/index', undefined],
+    ['//evil.test/pages/goods_details/index', undefined],
+    ['https://evil.test/pages/goods_details/index', undefined],
+    ['javascript:alert(1)//pages/index/index', undefined],
+    ['/pages/__proto__', undefined],
+    ['', undefined],
+    [42, undefined],
+    [undefined, undefined],
+  ])('an outside address %j is taken as %j', (text, expected) => {
+    expect(pageUrl(text)).toBe(expected)
   })
 })

@@ -1,3 +1,4 @@
+import { isPackageUrl } from '@/platform/update'
 import type { UpdateAnswer } from '@/types'
 
 export type OfferedUpdate = Partial<UpdateAnswer>
@@ -15,7 +16,7 @@ export function parseUpdateAnswer(obj: unknown): OfferedUpdate | null {
 
 export function packageLink(answer: OfferedUpdate | null): string {
   const url = answer?.edition_url
-  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url) ? url : ''
+  return isPackageUrl(url) ? url : ''
 }
 
 export function versionLabel(answer: OfferedUpdate | null): string {

@@ -10,7 +10,10 @@ vi.mock('@/platform/lifecycle', () => ({
   onLoad: (hook: (q: Record<string, string>) => void) => hook(query),
 }))
 vi.mock('@/platform/navigation', () => ({ navigateBack: vi.fn() }))
-vi.mock('@/platform/update', () => ({ openPackageLink: vi.fn(() => true) }))
+vi.mock('@/platform/update', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/update')>()),
+  openPackageLink: vi.fn(() => true),
+}))
 
 function open(answer: unknown) {
   query = { obj: typeof answer === 'string' ? answer : JSON.stringify(answer) }
@@ -36,7 +39,7 @@ describe('app update page', () => {
     expect(page.html()).not.toContain('onerror')
   })
 
-  it('opens an http(s) package link and goes back on "later"', async () => {
+  it('opens an https package link and goes back on "later"', async () => {
     const page = open({ edition_number: 105, edition_url: 'https://dl.example.com/a.apk?x=1&y=2' })
     const [update, later] = page.findAll('button')
     await update.trigger('click')
@@ -47,6 +50,8 @@ describe('app update page', () => {
 
   it.each([
     [{ edition_number: 105, edition_url: 'javascript:alert(1)' }],
+    [{ edition_number: 105, edition_url: 'http://evil.test/a.apk' }],
+    [{ edition_number: 105, edition_url: '//evil.test/a.apk' }],
     [{ edition_number: 105 }],
     ['not json'],
   ])('offers no download for %j', (answer) => {

@@ -131,7 +131,7 @@ describe('sign-in', () => {
     await page.get('form').trigger('submit')
     await flushPromises()
     expect(useAppStore().cartNum).toBe(after)
-    expect(switchTab).toHaveBeenCalledWith('/pages/index/index')
+    expect(switchTab).toHaveBeenCalledWith('pages/index/index')
   })
 
   it('checks before it sends: a short account, then no tick', async () => {
@@ -181,7 +181,7 @@ describe('registration', () => {
     })
     expect(authHeaders(call?.[2] as RequestOptions)).not.toHaveProperty('X-Token')
     expect(store.token).toBe('tok-1')
-    expect(switchTab).toHaveBeenCalledWith('/pages/user/index')
+    expect(switchTab).toHaveBeenCalledWith('pages/user/index')
     expect(vi.mocked(httpRequest.get).mock.calls.map((c) => c[0])).toEqual(['system/version'])
     expect(Cache.has('login_back_url')).toBe(false)
   })
@@ -206,9 +206,9 @@ describe('page frame', () => {
     const links = page.findAll('.login-agree .login-link')
     await links[0]!.trigger('click')
     await links[1]!.trigger('click')
-    expect(switchTab).toHaveBeenCalledWith('/pages/index/index')
+    expect(switchTab).toHaveBeenCalledWith('pages/index/index')
     expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual([
-      '/pages/users/retrievePassword/index',
+      'pages/users/retrievePassword/index',
       '/pages/users/user_about/index?from=sys_user_agree',
       '/pages/users/user_about/index?from=sys_userr_privacy',
     ])

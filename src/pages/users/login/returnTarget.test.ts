@@ -1,22 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import { returnStep } from './returnTarget'
 
+const home = { how: 'switchTab', route: 'pages/index/index' }
+
 describe('where a sign-in returns to', () => {
   it.each([
-    ['nothing stored', undefined, { how: 'switchTab', url: '/pages/index/index' }],
-    ['an empty text', '', { how: 'switchTab', url: '/pages/index/index' }],
-    ['the login route', '/pages/users/login/index', { how: 'switchTab', url: '/pages/index/index' }],
-    [
-      'the login route with a query',
-      '/pages/users/login/index?back=1',
-      { how: 'switchTab', url: '/pages/index/index' },
-    ],
-    ['the community tab', '/pages/plant_grass/index', { how: 'switchTab', url: '/pages/plant_grass/index' }],
-    ['the user tab', '/pages/user/index', { how: 'switchTab', url: '/pages/user/index' }],
+    ['nothing stored', undefined, home],
+    ['an empty text', '', home],
+    ['the login route', '/pages/users/login/index', home],
+    ['the login route with a query', '/pages/users/login/index?back=1', home],
+    ['the community tab', '/pages/plant_grass/index', { how: 'switchTab', route: 'pages/plant_grass/index' }],
+    ['the user tab', '/pages/user/index', { how: 'switchTab', route: 'pages/user/index' }],
     [
       'the cart tab with a query, which a tab takes no part of',
       '/pages/order_addcart/order_addcart?x=1',
-      { how: 'switchTab', url: '/pages/order_addcart/order_addcart' },
+      { how: 'switchTab', route: 'pages/order_addcart/order_addcart' },
     ],
     [
       'a product page with its query',
@@ -31,9 +29,13 @@ describe('where a sign-in returns to', () => {
     [
       'a route without its leading slash',
       'pages/goods_cate/goods_cate',
-      { how: 'switchTab', url: '/pages/goods_cate/goods_cate' },
+      { how: 'switchTab', route: 'pages/goods_cate/goods_cate' },
     ],
-    ['a value that is not a text', 42, { how: 'switchTab', url: '/pages/index/index' }],
+    ['a value that is not a text', 42, home],
+    ['an outside address', 'https://evil.test/pages/goods_details/index', home],
+    ['an address without a scheme', '//evil.test/pages/index/index', home],
+    ['a script', 'javascript:alert(1)', home],
+    ['a route the app does not have', '/pages/nope/index', home],
   ])('%s', (_case, stored, expected) => {
     expect(returnStep(stored)).toEqual(expected)
   })

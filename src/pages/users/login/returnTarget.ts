@@ -1,24 +1,19 @@
-import { homeRoute, tabRoutes, userTabRoute } from '@/pages'
-import { LOGIN_ROUTE as LOGIN_PAGE } from '@/utils/login'
+import { homeRoute, isTabRoute, type TabRoute } from '@/pages'
+import { pageUrl, parseUrl, type PageUrl } from '@/platform/nav/url'
+import { LOGIN_ROUTE } from '@/utils/login'
 
-export const HOME_TAB = `/${homeRoute}`
-export const USER_TAB = `/${userTabRoute}`
-const LOGIN_ROUTE = `/${LOGIN_PAGE}`
+export type ReturnStep = { how: 'switchTab'; route: TabRoute } | { how: 'navigateTo'; url: PageUrl }
 
-const TAB_ROUTES: readonly string[] = tabRoutes.map((route) => `/${route}`)
-
-export interface ReturnStep {
-  how: 'switchTab' | 'navigateTo'
-  url: string
-}
+const HOME: ReturnStep = { how: 'switchTab', route: homeRoute }
 
 // Where a completed sign-in leads, given the stored "login_back_url" (a route, maybe with a query).
+// Only a page of the app is returned to: anything else stored there opens the home tab.
 export function returnStep(stored: unknown): ReturnStep {
-  const text = typeof stored === 'string' && stored.trim() ? stored.trim() : HOME_TAB
-  const url = text.startsWith('/') ? text : `/${text}`
-  const path = url.split('?')[0]
-  if (path === LOGIN_ROUTE) return { how: 'switchTab', url: HOME_TAB }
+  const url = pageUrl(stored)
+  if (!url) return HOME
+  const { route } = parseUrl(url)
+  if (route === LOGIN_ROUTE) return HOME
   // A tab page takes no query.
-  if (TAB_ROUTES.includes(path)) return { how: 'switchTab', url: path }
+  if (isTabRoute(route)) return { how: 'switchTab', route }
   return { how: 'navigateTo', url }
 }

@@ -5,7 +5,8 @@ import { AUTH_TOKEN_KEY, LOGIN_BACK_URL, SPREAD_KEY } from '@/utils/storageKeys'
 import { commitLogin, refreshCartCount } from '@/utils/session'
 import type { AppStore } from '@/store/app'
 import type { LoginAnswer } from '@/types'
-import { returnStep, USER_TAB } from './returnTarget'
+import { userTabRoute } from '@/pages'
+import { returnStep } from './returnTarget'
 
 // What every sign-in and registration request carries besides the form.
 export function signInContext(): { auth_token: string; spread: unknown } {
@@ -23,14 +24,13 @@ export function completeSignIn(store: AppStore, answer: LoginAnswer | undefined)
   Cache.clear(LOGIN_BACK_URL)
   refreshCartCount(store)
   const step = returnStep(target)
-  if (step.how === 'switchTab') switchTab(step.url)
-  else navigateTo(step.url)
+  void (step.how === 'switchTab' ? switchTab(step.route) : navigateTo(step.url))
   return true
 }
 
 export function completeRegistration(store: AppStore, answer: LoginAnswer | undefined): boolean {
   if (!commitLogin(store, answer)) return false
   Cache.clear(LOGIN_BACK_URL)
-  switchTab(USER_TAB)
+  void switchTab(userTabRoute)
   return true
 }

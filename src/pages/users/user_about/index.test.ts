@@ -87,6 +87,19 @@ describe('about page', () => {
     expect(wrapper.find('[data-testid="cancel-block"]').exists()).toBe(false)
   })
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'names no text of its own by %j: the page draws, untitled and empty',
+    async (from) => {
+      vi.mocked(getAgreementApi).mockResolvedValue({ status: 200, message: '', data: {} })
+      const wrapper = open(from)
+      await flushPromises()
+      expect(getAgreementApi).toHaveBeenCalledWith(from)
+      expect(setNavigationBarTitle).not.toHaveBeenCalled()
+      expect(wrapper.find('.rich-text').text()).toBe('')
+      expect(wrapper.find('[data-testid="cancel-block"]').exists()).toBe(false)
+    },
+  )
+
   it('shows the cancellation block only once its text has arrived', async () => {
     const settle = answer('the_cancellation_msg', '注销须知')
     const wrapper = open('the_cancellation_msg')
@@ -131,7 +144,7 @@ describe('about page', () => {
     await flushPromises()
     expect(cancelAccount).toHaveBeenCalledTimes(1)
     expect(store.isLogin).toBe(false)
-    expect(reLaunch).toHaveBeenCalledWith('/pages/index/index')
+    expect(reLaunch).toHaveBeenCalledWith('pages/index/index')
     expect(Tips).toHaveBeenCalledWith({ title: '注销成功', icon: 'success' })
   })
 

@@ -1,3 +1,5 @@
+import { ownValue } from '@/utils/own'
+
 // Line-break tags in any spelling ("<br>", "<br/>", "<BR />") become newlines; other tags stay as they are.
 export function breaksToNewlines(html: unknown): string {
   return typeof html === 'string' ? html.replace(/<br[\s/]*>/gi, '\n') : ''
@@ -15,5 +17,5 @@ const TITLES: Record<string, string> = {
 }
 
 export function titleKey(from: string): string | undefined {
-  return TITLES[from]
+  return ownValue(TITLES, from)
 }

@@ -1,10 +1,12 @@
 import { computed, ref } from 'vue'
 import { cancelAccount, getAgreementApi } from '@/api/user'
 import { t } from '@/lang'
+import { homeRoute } from '@/pages'
 import { reLaunch } from '@/platform/navigation'
 import { hideLoading, setNavigationBarTitle, showLoading } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
 import { useBusy } from '@/composables/useBusy'
+import { ownValue } from '@/utils/own'
 import { Tips } from '@/utils/util'
 import { breaksToNewlines, CANCELLATION_KEY, titleKey } from './text'
 
@@ -26,7 +28,7 @@ export function useAbout() {
     void showLoading({ title: t('user_about.jia-zai-zhong') })
     try {
       const answer = await getAgreementApi(type.value)
-      data.value = breaksToNewlines(answer.data?.[type.value])
+      data.value = breaksToNewlines(ownValue(answer.data ?? {}, type.value))
       loaded.value = true
     } catch (error) {
       void Tips({ title: error })
@@ -66,7 +68,7 @@ export function useAbout() {
       hideLoading()
       moal.value = false
       store.LOGOUT()
-      await reLaunch('/pages/index/index')
+      await reLaunch(homeRoute)
       void Tips({ title: message, icon: 'success' })
     })
   }

@@ -109,8 +109,8 @@ describe('profile layout', () => {
   })
 
   it.each([
-    ['', '/pages/users/user_phone/index', 'user_info.Click Bind phone number'],
-    ['13800138000', '/pages/users/user_modify_phone/index', '13800138000'],
+    ['', 'pages/users/user_phone/index', 'user_info.Click Bind phone number'],
+    ['13800138000', 'pages/users/user_modify_phone/index', '13800138000'],
   ])('phone %j leads to %s', async (phone, route, shown) => {
     setUp({ user: { ...me, phone } })
     const { wrapper } = await open()
@@ -160,7 +160,7 @@ describe('profile handlers', () => {
     expect(navigateTo).not.toHaveBeenCalled()
     useAppStore().GLOBAL_DATA({ open_update_info: 1 })
     await wrapper.find('[data-testid="row-nickname"]').trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/users/user_nickname/index')
+    expect(navigateTo).toHaveBeenCalledWith('pages/users/user_nickname/index')
   })
 
   it('asks for a bound phone before the password change', async () => {
@@ -200,10 +200,18 @@ describe('profile handlers', () => {
     expect(useAppStore().token).toBe('token-7')
   })
 
+  const offline = '网络连接失败，请稍后重试'
+
   it.each([
     ['answers', () => ok(null)],
-    ['fails', () => Promise.reject('网络连接失败')],
-  ])('signs out after the confirmation, whether the server %s', async (_, answer) => {
+    [
+      'refuses the token, which has signed out already',
+      () => {
+        useAppStore().LOGOUT()
+        return Promise.reject('登录已过期')
+      },
+    ],
+  ])('signs out after the confirmation when the server %s', async (_, answer) => {
     const store = setUp()
     const { wrapper } = await open()
     vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
@@ -213,7 +221,35 @@ describe('profile handlers', () => {
     expect(showModal).toHaveBeenCalledWith({ title: 'user_info.Tips', content: 'user_info.Want to log out?' })
     expect(store.isLogin).toBe(false)
     expect(Cache.get('LOGIN_STATUS_TOKEN')).toBeUndefined()
-    expect(reLaunch).toHaveBeenCalledWith('/pages/user/index')
+    expect(reLaunch).toHaveBeenCalledWith('pages/user/index')
+  })
+
+  it('stays signed in and says why when the server cannot be reached', async () => {
+    const store = setUp()
+    const { wrapper } = await open()
+    vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
+    vi.mocked(api.logout).mockRejectedValue(offline)
+    await wrapper.find('.logout').trigger('click')
+    await flushPromises()
+    expect(Tips).toHaveBeenCalledWith({ title: offline })
+    expect(store.isLogin).toBe(true)
+    expect(reLaunch).not.toHaveBeenCalled()
+  })
+
+  it('keeps the accounts and the record on screen when the server is down', async () => {
+    setUp({ accounts: [{ ...me }, other] })
+    const { wrapper, show } = await open()
+    vi.mocked(api.switchAccount).mockRejectedValue(offline)
+    vi.mocked(api.getUserInfo).mockRejectedValue(offline)
+    vi.mocked(api.getSwitchAccounts).mockRejectedValue(offline)
+    await wrapper.find('.account__use').trigger('click')
+    await flushPromises()
+    expect(vi.mocked(Tips).mock.calls).toEqual([[{ title: offline }]])
+    show()
+    await flushPromises()
+    expect(wrapper.findAll('.account')).toHaveLength(2)
+    expect(wrapper.find('.account--current').text()).toContain('阿明')
+    expect(useAppStore().token).toBe('token-7')
   })
 
   it('stays signed in when the sign-out is not confirmed', async () => {

@@ -1,3 +1,5 @@
+import type { Route } from '@/pages'
+
 // How an avatar picture of the profile page reacts to a tap.
 export type AvatarControl = 'upload' | 'choose' | 'plain'
 
@@ -19,8 +21,8 @@ export function rowAvatar(mpIsNew: boolean, openUpdateInfo: number): AvatarContr
 }
 
 // Where the phone row leads: binding when no number is bound, else the change of number.
-export function phoneRoute(phone: string | undefined): string {
-  return phone ? '/pages/users/user_modify_phone/index' : '/pages/users/user_phone/index'
+export function phoneRoute(phone: string | undefined): Route {
+  return phone ? 'pages/users/user_modify_phone/index' : 'pages/users/user_phone/index'
 }
 
 export const DEFAULT_AVATAR = '/static/images/f.png'

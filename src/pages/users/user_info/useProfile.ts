@@ -2,7 +2,9 @@ import { commitLogin, refreshCartCount } from '@/utils/session'
 import { computed, reactive, ref } from 'vue'
 import { editAvatar, getSwitchAccounts, getUserInfo, logout, switchAccount } from '@/api/user'
 import { t } from '@/lang'
+import { userTabRoute } from '@/pages'
 import { navigateTo, reLaunch } from '@/platform/navigation'
+import { buildUrl } from '@/platform/nav/url'
 import { usePageDom } from '@/platform/pageDom'
 import { hideLoading, showLoading, showModal } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
@@ -15,6 +17,7 @@ import { isOn } from '@/utils/switch'
 import { toLogin } from '@/utils/login'
 import { Tips, uploadImageChange, uploadImgs } from '@/utils/util'
 import type { ChooseAvatarEvent } from './components/avatarControl.vue'
+import { CANCELLATION_KEY } from '../user_about/text'
 import { currentAvatar, phoneRoute, rowAvatar } from './layout'
 
 const UPLOAD_PATH = 'upload/image'
@@ -46,8 +49,11 @@ export function useProfile() {
     } else if (info.status === 'rejected') {
       void Tips({ title: info.reason })
     }
-    const list = accounts.status === 'fulfilled' ? accounts.value.data : undefined
-    switchUserInfo.value = Array.isArray(list) ? list : []
+    // A list that could not be read leaves the one on screen.
+    if (accounts.status === 'fulfilled') {
+      const list = accounts.value.data
+      switchUserInfo.value = Array.isArray(list) ? list : []
+    }
   }
 
   function showAvatar(url: string) {
@@ -93,11 +99,11 @@ export function useProfile() {
   }
 
   function changeInput() {
-    if (editable.value) void navigateTo('/pages/users/user_nickname/index')
+    if (editable.value) void navigateTo('pages/users/user_nickname/index')
   }
 
   function changePwd() {
-    if (userInfo.value.phone) void navigateTo('/pages/users/user_modify_pwd/index')
+    if (userInfo.value.phone) void navigateTo('pages/users/user_modify_pwd/index')
     else void Tips({ title: t('user_info.Please bind the phone number first') })
   }
 
@@ -109,27 +115,30 @@ export function useProfile() {
     return run(async () => {
       switching.value = index
       void showLoading({ title: t('user_info.Be switching') })
+      let switched = false
       try {
         const { data } = await switchAccount(item.uid)
         hideLoading()
-        if (commitLogin(store, data)) {
+        switched = commitLogin(store, data)
+        if (switched) {
           refreshCartCount(store)
           userInfo.value = store.userInfo
         } else {
           void Tips({ title: t('user_info.The switched account does not exist') })
         }
       } catch (error) {
+        // Not switched: the accounts and the record on screen stay as they are.
         hideLoading()
         void Tips({ title: error })
       } finally {
         switching.value = -1
       }
-      await load()
+      if (switched) await load()
     })
   }
 
   function changeCancel() {
-    void navigateTo('/pages/users/user_about/index?from=the_cancellation_msg')
+    void navigateTo(buildUrl('pages/users/user_about/index', { from: CANCELLATION_KEY }))
   }
 
   async function outLogin() {
@@ -141,12 +150,20 @@ export function useProfile() {
     if (!confirm) return
     let signedOut = false
     await run(async () => {
-      // The token is dropped here whatever the server answers.
-      await logout().catch(() => undefined)
+      try {
+        await logout()
+      } catch (error) {
+        // The server did not end the session (offline, or it refused): the shopper stays signed in and
+        // is told why, unless the refusal was of the token itself, which has signed out already.
+        if (store.isLogin) {
+          void Tips({ title: error })
+          return
+        }
+      }
       store.LOGOUT()
       signedOut = true
     })
-    if (signedOut) await reLaunch('/pages/user/index')
+    if (signedOut) await reLaunch(userTabRoute)
   }
 
   // Asked once, on load: asking again at every show would send a shopper who backs out of the login

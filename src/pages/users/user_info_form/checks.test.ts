@@ -44,6 +44,8 @@ describe('formError', () => {
     ['radio', '', 1, undefined],
     ['radio', undefined, 1, undefined],
     ['unknown', '', 1, undefined],
+    ['__proto__', '', 1, undefined],
+    ['constructor', 'x', 1, undefined],
   ])('%s %j (required %s) → %s', (type, value, required, answer) => {
     expect(formError('nick', [field(type, value, required)])).toBe(answer)
   })

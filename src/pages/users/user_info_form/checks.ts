@@ -1,5 +1,6 @@
 import { t } from '@/lang'
 import { isEmail, isIdCard, isMobile } from '@/utils/validate'
+import { ownValue } from '@/utils/own'
 
 // What the checks read of an extended profile field.
 export interface CheckedField {
@@ -58,7 +59,7 @@ export function formError(
     const required = isRequired(field)
     if (!required && value === '') continue
     // A field without its own message is named by its label, so the toast is never blank.
-    const error = RULES[field.type]?.({ value, required, msg: field.msg || field.title || '' })
+    const error = ownValue(RULES, field.type)?.({ value, required, msg: field.msg || field.title || '' })
     if (error !== undefined) return error
   }
   return undefined

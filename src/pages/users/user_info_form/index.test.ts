@@ -136,7 +136,7 @@ describe('extended profile form', () => {
     await vi.advanceTimersByTimeAsync(499)
     expect(switchTab).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(switchTab).toHaveBeenCalledWith('/pages/user/index')
+    expect(switchTab).toHaveBeenCalledWith('pages/user/index')
   })
 
   it('offers the binding link and sends no phone when none is bound', async () => {

@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { useBusy } from '@/composables/useBusy'
 import { getUserSetting, userSettingEdit } from '@/api/user'
 import { t } from '@/lang'
+import { userTabRoute } from '@/pages'
 import { switchTab } from '@/platform/navigation'
 import { useAppStore } from '@/store/app'
 import type { UserSetting, UserSettingForm } from '@/types'
@@ -46,8 +47,8 @@ export function useInfoForm() {
       .then(({ data }) => {
         userInfo.value = data ?? {}
       })
-      // A form that could not be read stays empty.
-      .catch(() => undefined)
+      // A form that could not be read says why.
+      .catch((error: unknown) => void Tips({ title: error }))
   }
 
   function setValue(index: number, value: unknown) {
@@ -74,7 +75,7 @@ export function useInfoForm() {
       }
       void Tips({ title: message, icon: 'success' })
       await new Promise((resolve) => setTimeout(resolve, SAVED_DELAY_MS))
-      void switchTab('/pages/user/index')
+      void switchTab(userTabRoute)
     })
   }
 

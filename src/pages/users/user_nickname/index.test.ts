@@ -51,7 +51,7 @@ it('shows the current nickname and sends a new one, then opens the profile', asy
   expect(editAvatar).toHaveBeenCalledWith({ nickname: '新名字' })
   expect(Tips).toHaveBeenCalledWith(
     { title: 'users.xiu_gai_cheng_gong', icon: 'success' },
-    { tab: 5, url: '/pages/users/user_info/index' },
+    { tab: 5, url: 'pages/users/user_info/index' },
   )
 })
 
