@@ -7,7 +7,8 @@ describe('the block registry', () => {
     expect(blockComponent(kind)).toBeUndefined()
     await loadBlocks([kind, kind])
     expect(blockComponent(kind)).toBeDefined()
-  })
+    // A cold start transforms the block and all it imports.
+  }, 30_000)
 
   it('knows no component for names that are no kind', async () => {
     await loadBlocks(['follow', 'nope', 7, '__proto__'])

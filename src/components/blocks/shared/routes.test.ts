@@ -45,8 +45,8 @@ describe('where blocks lead', () => {
 
   it('switches to a tab and pushes any other page, swallowing a refusal already shown', async () => {
     openTarget({ tab: 'pages/goods_cate/goods_cate' })
-    openTarget({ url: '/pages/activity/topic/index' })
-    expect(switchTab).toHaveBeenCalledWith('/pages/goods_cate/goods_cate')
+    openTarget(topicsTarget(0))
+    expect(switchTab).toHaveBeenCalledWith('pages/goods_cate/goods_cate')
     expect(navigateTo).toHaveBeenCalledWith('/pages/activity/topic/index')
     await Promise.resolve()
   })

@@ -1,9 +1,10 @@
-import { buildUrl } from '@/platform/nav/url'
+import type { TabRoute } from '@/pages'
+import { buildUrl, type PageUrl } from '@/platform/nav/url'
 import { navigateTo, switchTab } from '@/platform/navigation'
 
 // Where the blocks lead: into the merchant's shop pages when the block belongs to one (`merId` above
 // 0), else into the mall's pages. A tab is switched to, any other page pushed.
-export type BlockTarget = { tab: string } | { url: string }
+export type BlockTarget = { tab: TabRoute } | { url: PageUrl }
 
 const SHOP_HOME = 'pages/store/home/index'
 
@@ -43,6 +44,6 @@ export function topicTarget(id: string | number): BlockTarget {
 
 // A refused navigation has already told the shopper why.
 export function openTarget(target: BlockTarget): void {
-  const opening = 'tab' in target ? switchTab(`/${target.tab}`) : navigateTo(target.url)
+  const opening = 'tab' in target ? switchTab(target.tab) : navigateTo(target.url)
   opening.catch(() => undefined)
 }

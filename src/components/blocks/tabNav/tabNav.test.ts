@@ -61,7 +61,7 @@ describe('the category strip', () => {
     await mount(TabNav, { props: { dataConfig: { ...strip, merId: 4 }, tabTitle: tabs } })
       .find('[data-testid="tab-nav-all"]')
       .trigger('click')
-    expect(switchTab).toHaveBeenCalledWith('/pages/goods_cate/goods_cate')
+    expect(switchTab).toHaveBeenCalledWith('pages/goods_cate/goods_cate')
     expect(navigateTo).toHaveBeenCalledWith('/pages/store/home/index?id=4&type=2')
   })
 })
