@@ -269,6 +269,7 @@ const cases: [string, () => Promise<unknown>][] = [
   ['store.getGoodsDetails', () => api.store!.getGoodsDetails!(ctx.intention)],
   ['public.getHomePage', () => api.public!.getHomePage!()],
   ['public.getMicroPage', () => api.public!.getMicroPage!(1)],
+  ['public.getLaunchGuide', () => api.public!.getLaunchGuide!()],
   ['public.getNewcomerGift', () => api.public!.getNewcomerGift!()],
   [
     'public.getArticleCategoryList',

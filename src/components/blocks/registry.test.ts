@@ -3,12 +3,16 @@ import { blockComponent, blockKinds, hasBlockFolder, loadBlocks } from './regist
 
 describe('the block registry', () => {
   // Kinds whose folder has not landed yet are skipped until it does.
-  it.each(blockKinds.filter(hasBlockFolder))('loads the %s block from its folder', async (kind) => {
-    expect(blockComponent(kind)).toBeUndefined()
-    await loadBlocks([kind, kind])
-    expect(blockComponent(kind)).toBeDefined()
-    // A cold start transforms the block and all it imports.
-  }, 30_000)
+  it.each(blockKinds.filter(hasBlockFolder))(
+    'loads the %s block from its folder',
+    async (kind) => {
+      expect(blockComponent(kind)).toBeUndefined()
+      await loadBlocks([kind, kind])
+      expect(blockComponent(kind)).toBeDefined()
+      // A cold start transforms the block and all it imports.
+    },
+    30_000,
+  )
 
   it('knows no component for names that are no kind', async () => {
     await loadBlocks(['follow', 'nope', 7, '__proto__'])
