@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { buildUrl } from '@/platform/nav/url'
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { blockMerId } from './merchant'
 import {
@@ -45,7 +46,7 @@ describe('where blocks lead', () => {
 
   it('switches to a tab and pushes any other page, swallowing a refusal already shown', async () => {
     openTarget({ tab: 'pages/goods_cate/goods_cate' })
-    openTarget(topicsTarget(0))
+    openTarget({ url: buildUrl('pages/activity/topic/index') })
     expect(switchTab).toHaveBeenCalledWith('pages/goods_cate/goods_cate')
     expect(navigateTo).toHaveBeenCalledWith('/pages/activity/topic/index')
     await Promise.resolve()
