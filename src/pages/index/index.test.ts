@@ -95,7 +95,10 @@ beforeEach(() => {
   vi.mocked(getMicroPage).mockImplementation(() => ok(blocks([{ name: 'titles' } as BlockRecord])))
   vi.mocked(getCategoryList).mockImplementation(() => ok(tree))
   vi.mocked(getProductList).mockImplementation(() =>
-    paged([product({ product_id: 11 }), product({ product_id: 12 })]),
+    paged([
+      product({ product_id: 11 }),
+      product({ product_id: 12, product_type: 3, issetCoupon: true, delivery_free: 1 }),
+    ]),
   )
   vi.mocked(getProductHot).mockImplementation(() => paged([product({ product_id: 21 })]))
 })
@@ -116,6 +119,13 @@ describe('the home tab', () => {
     expect(area.findAll('.category-area__cell')).toHaveLength(10)
     expect(area.find('[data-testid="category-more"]').exists()).toBe(true)
     expect(area.findAll('.category-card')).toHaveLength(2)
+    const tags = area
+      .findAll('.category-card__tags')
+      .map((row) => row.findAll('span').map((tag) => tag.text()))
+    expect(tags).toEqual([
+      ['专营店'],
+      ['助力', 'goods_search_con.Get a coupon', 'goods_search_con.Exempt from postage'],
+    ])
 
     await area.findAll('.category-card')[1].trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/goods_details/index?id=12')
