@@ -45,8 +45,9 @@ export function useCategoryMode() {
     void products.reset()
   }
 
-  function loadMore(): void {
-    if (navIndex.value !== BLOCK_TAB_ID) void products.loadMore()
+  // A promise while there is more to come, nothing once the category's products have all come.
+  function loadMore(): Promise<void> | void {
+    if (navIndex.value !== BLOCK_TAB_ID && !products.loadend.value) return products.loadMore()
   }
 
   return {

@@ -84,7 +84,20 @@ async function open(query: Record<string, string> = {}) {
   return { wrapper, show: () => runHooks(page.id, 'show'), bottom: () => runHooks(page.id, 'reachBottom') }
 }
 
+// A short page: the end of every list is always near, so each one loads until it has ended.
+class NearSight {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    queueMicrotask(() =>
+      this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never),
+    )
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
 beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', NearSight)
   localStorage.clear()
   vi.clearAllMocks()
   pinia = createPinia()

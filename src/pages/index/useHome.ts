@@ -1,8 +1,9 @@
-import { computed, ref, shallowRef, watch } from 'vue'
+import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import { getHomePage, getNewcomerGift } from '@/api/public'
 import { getProductHot, getProductList } from '@/api/store'
 import { useBlockPage } from '@/components/blockPage/useBlockPage'
 import { useCategoryMode } from '@/components/blockPage/useCategoryMode'
+import { useNearEnd } from '@/components/blockPage/useNearEnd'
 import { loadBlocks } from '@/components/blocks/registry'
 import { usePagedList } from '@/composables/pagedList/usePagedList'
 import { ICP_SITE_URL } from '@/config'
@@ -11,7 +12,7 @@ import { buildUrl } from '@/platform/nav/url'
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { useAppStore } from '@/store/app'
-import type { NewcomerGift, Product, TabBarSettings, TopTabChoice } from '@/types'
+import type { CategoryTab, NewcomerGift, Product, TabBarSettings, TopTabChoice } from '@/types'
 import { Cache } from '@/utils/cache'
 import { configMap } from '@/utils/configMap'
 import { $eventHub } from '@/utils/eventHub'
@@ -23,7 +24,7 @@ import { isOn } from '@/utils/switch'
 const SPREAD_LIFETIME = 7 * 24 * 3600
 const SCROLLED_FROM = 10
 
-export function useHome() {
+export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
   const store = useAppStore()
   const { recommend_switch, beian_sn, navigation } = configMap({
     recommend_switch: 0 as unknown,
@@ -62,10 +63,11 @@ export function useHome() {
     return shown
   }
 
+  // Coming within a screen of the content's end asks for more of what ends the page.
+  const { look } = useNearEnd(end, () => loadMore())
+
   async function load(): Promise<void> {
-    if (!(await fetchBlocks())) return
-    if (lastIsEndless.value) void endless.reset()
-    if (feedOn.value) void feed.reset()
+    if (await fetchBlocks()) look()
   }
 
   // The category strips show the category tree's first level.
@@ -74,18 +76,16 @@ export function useHome() {
   })
   // The configuration may come after the blocks.
   watch(feedOn, (on) => {
-    if (on && blocks.page.value && !feed.list.value.length) void feed.reset()
+    if (on) look()
   })
 
-  // The end of the page asks for more of what is at the end: the category's products, else the
-  // endless list until it has ended, then the feed.
-  function loadMore(): void {
+  // More of what ends the page: the category's products, else the endless list until it has ended,
+  // then the feed.
+  function loadMore(): Promise<void> | void {
+    if (!blocks.page.value) return
     if (category.navIndex.value) return category.loadMore()
-    if (lastIsEndless.value && !endless.loadend.value) {
-      void endless.loadMore()
-      return
-    }
-    if (feedOn.value) void feed.loadMore()
+    if (lastIsEndless.value && !endless.loadend.value) return endless.loadMore()
+    if (feedOn.value && !feed.loadend.value) return feed.loadMore()
   }
 
   // Overlays
@@ -128,6 +128,11 @@ export function useHome() {
   }
 
   // Handlers of the blocks
+
+  function changeTab(tab: CategoryTab): void {
+    category.changeTab(tab)
+    look()
+  }
 
   function changeDiy(choice: TopTabChoice): void {
     category.changeTab(null)
@@ -185,6 +190,7 @@ export function useHome() {
   return {
     ...blocks,
     ...category,
+    changeTab,
     isScrolled,
     feedOn,
     lastIsEndless,

@@ -1,0 +1,64 @@
+import { test, expect, openRoute, shownPage } from './fixtures'
+
+// The tab bar of the page in sight.
+const bar = (page: import('@playwright/test').Page) => page.locator('.custom-tab__entry:visible')
+
+test("the header's language list switches every open page at once and keeps the choice", async ({ page }) => {
+  await openRoute(page, 'pages/index/index')
+  await expect(bar(page).first()).toHaveText('首页')
+  // The user tab, once opened, stays alive beneath the home tab.
+  await bar(page).nth(4).click()
+  await expect(shownPage(page)).toContainText('个人中心')
+  await bar(page).nth(0).click()
+
+  await shownPage(page).getByTestId('language-button').click()
+  await shownPage(page).getByRole('option', { name: 'English' }).click()
+  await expect(bar(page).first()).toHaveText('Home')
+  expect(await page.evaluate(() => [localStorage.getItem('lang'), document.documentElement.lang])).toEqual([
+    '"en"',
+    'en',
+  ])
+  await bar(page).nth(4).click()
+  await expect(shownPage(page)).toContainText('Individual center')
+
+  // A page opened from here on, and its title set at run time, speak English too.
+  await openRoute(page, 'pages/users/user_setting/index')
+  await expect(shownPage(page).locator('.nav-title')).toHaveText('Settings')
+
+  await page.reload()
+  await openRoute(page, 'pages/index/index')
+  await expect(bar(page).first()).toHaveText('Home')
+  await shownPage(page).getByTestId('language-button').click()
+  await shownPage(page).getByRole('option', { name: '简体中文' }).click()
+  await expect(bar(page).first()).toHaveText('首页')
+})
+
+test.describe('a first visit', () => {
+  test.use({ agreed: false })
+
+  test('asks for the agreement until the shopper agrees', async ({ page }) => {
+    await openRoute(page, 'pages/index/index')
+    const dialog = page.getByRole('dialog', { name: '用户协议与隐私政策' })
+    await dialog.getByRole('button', { name: '随便逛逛' }).click()
+    await expect(dialog).toBeHidden()
+    await page.reload()
+    await dialog.getByRole('button', { name: '我同意' }).click()
+    await expect(dialog).toBeHidden()
+    await page.reload()
+    await expect(bar(page).first()).toHaveText('首页')
+    await expect(dialog).toBeHidden()
+  })
+})
+
+test('the share hint shows after the points page asked for it, and not again once closed', async ({
+  page,
+}) => {
+  await openRoute(page, 'pages/index/index')
+  await page.evaluate(() => localStorage.setItem('isIntegral', 'true'))
+  await page.reload()
+  await page.getByTestId('share-box').click()
+  await expect(page.getByTestId('share-box')).toBeHidden()
+  await page.reload()
+  await expect(bar(page).first()).toHaveText('首页')
+  await expect(page.getByTestId('share-box')).toBeHidden()
+})
