@@ -62,3 +62,24 @@ test('the share hint shows after the points page asked for it, and not again onc
   await expect(bar(page).first()).toHaveText('首页')
   await expect(page.getByTestId('share-box')).toBeHidden()
 })
+
+test('without the server the network panel stands in for the blocks until it reconnects', async ({
+  page,
+}) => {
+  await page.route('**/api/diy/home', (route) => route.abort())
+  await openRoute(page, 'pages/index/index')
+  const panel = shownPage(page).getByRole('alert')
+  await expect(panel).toContainText('网络连接断开')
+  for (const line of [
+    '请检查情况：',
+    '· 在设置中是否已开启网络权限',
+    '· 当前是否处于弱网环境',
+    '· 版本是否过低，升级试试吧',
+  ])
+    await expect(panel).toContainText(line)
+  await expect(bar(page)).toHaveCount(5)
+  await page.unroute('**/api/diy/home')
+  await panel.getByRole('button', { name: '重新连接' }).click()
+  await expect(panel).toBeHidden()
+  await expect(shownPage(page).locator('.block-page__slot').first()).toBeAttached()
+})
