@@ -83,3 +83,24 @@ test('without the server the network panel stands in for the blocks until it rec
   await expect(panel).toBeHidden()
   await expect(shownPage(page).locator('.block-page__slot').first()).toBeAttached()
 })
+
+// Scrolls the page in sight down until the locator has been drawn (blocks far down come as they near).
+async function scrollTo(page: import('@playwright/test').Page, target: import('@playwright/test').Locator) {
+  for (let step = 0; step < 30 && (await target.count()) === 0; step++) {
+    await shownPage(page)
+      .locator('.page-scroll')
+      .evaluate((box) => box.scrollBy(0, box.clientHeight * 0.8))
+    await page.waitForTimeout(150)
+  }
+  await target.first().scrollIntoViewIfNeeded()
+}
+
+test('a product card of the home tab opens its product page', async ({ page }) => {
+  await openRoute(page, 'pages/index/index')
+  const cards = shownPage(page).locator('.good-list .product-card')
+  await scrollTo(page, cards)
+  const name = (await cards.first().locator('.product-card__name').innerText()).trim()
+  await cards.first().click()
+  await expect(page).toHaveURL(/#\/pages\/goods_details\/index\?id=\d+$/)
+  await expect(shownPage(page)).toContainText(name)
+})
