@@ -155,16 +155,18 @@ describe('the home tab', () => {
     expect(wrapper.find('[data-testid="category-area"]').exists()).toBe(false)
   })
 
-  it('in a category without products says so', async () => {
+  it('in a category without products says so and offers the recommended products, the feed switched off', async () => {
     vi.mocked(getProductList).mockImplementation(() => paged([]))
     const { wrapper } = await open()
+    expect(getProductHot).not.toHaveBeenCalled()
     wrapper
       .findComponent(BlockPage)
       .vm.$emit('changeTab', { store_category_id: 2, cate_name: '生鲜', pid: 0 })
     await settle()
-    expect(wrapper.find('.category-area__empty').text()).toContain(
-      'goods_list.zan-wu-shang-pin-qu-kan-dian-shi-mo-ba',
-    )
+    const empty = wrapper.find('.category-area__empty')
+    expect(empty.text()).toContain('goods_list.zan-wu-shang-pin-qu-kan-dian-shi-mo-ba')
+    expect(getProductHot).toHaveBeenCalledWith(1, 10)
+    expect(empty.find('.recommend').exists()).toBe(true)
   })
 
   it('shows the micro page a top tab names under the pinned header', async () => {

@@ -1,9 +1,10 @@
 import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import { getHomePage, getNewcomerGift } from '@/api/public'
-import { getProductHot, getProductList } from '@/api/store'
+import { getProductList } from '@/api/store'
 import { useBlockPage } from '@/components/blockPage/useBlockPage'
 import { useCategoryMode } from '@/components/blockPage/useCategoryMode'
 import { useNearEnd } from '@/components/blockPage/useNearEnd'
+import { useRecommendFeed } from '@/components/recommend/useRecommendFeed'
 import { loadBlocks } from '@/components/blocks/registry'
 import { usePagedList } from '@/composables/pagedList/usePagedList'
 import { ICP_SITE_URL } from '@/config'
@@ -18,7 +19,6 @@ import { configMap } from '@/utils/configMap'
 import { $eventHub } from '@/utils/eventHub'
 import { openLink } from '@/utils/openLink'
 import { IS_INTEGRAL_KEY, PRIVACY_AGREED_KEY, SPREAD_KEY } from '@/utils/storageKeys'
-import { isOn } from '@/utils/switch'
 
 // How long a promoter's link counts for the shopper's sign-in (seconds).
 const SPREAD_LIFETIME = 7 * 24 * 3600
@@ -26,8 +26,7 @@ const SCROLLED_FROM = 10
 
 export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
   const store = useAppStore()
-  const { recommend_switch, beian_sn, navigation } = configMap({
-    recommend_switch: 0 as unknown,
+  const { beian_sn, navigation } = configMap({
     beian_sn: '' as string,
     navigation: null as TabBarSettings | null,
   })
@@ -36,15 +35,13 @@ export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
   const category = useCategoryMode()
 
   const isScrolled = ref(false)
-  const feedOn = computed(() => isOn(recommend_switch.value))
+  // The recommended products under the blocks while the configuration switches them on, and those an
+  // empty category shows whatever it says.
+  const feed = useRecommendFeed()
+  const spare = useRecommendFeed({ always: true })
+  const feedOn = feed.shown
   const lastIsEndless = computed(() => blocks.styleConfig.value.at(-1)?.name === 'promotionList')
 
-  const feed = usePagedList<Product>(
-    ({ page, limit }) => getProductHot(page, limit).then(({ data }) => data),
-    {
-      limit: 10,
-    },
-  )
   const endless = usePagedList<Product>(
     ({ page, limit }) => getProductList({ page, limit }).then(({ data }) => data),
     {
@@ -85,7 +82,7 @@ export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
     if (!blocks.page.value) return
     if (category.navIndex.value) return category.loadMore()
     if (lastIsEndless.value && !endless.loadend.value) return endless.loadMore()
-    if (feedOn.value && !feed.loadend.value) return feed.loadMore()
+    if (feed.shown.value && !feed.loadend.value) return feed.loadMore()
   }
 
   // Overlays
@@ -133,6 +130,20 @@ export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
     category.changeTab(tab)
     look()
   }
+
+  // An empty category offers the recommended products in its place.
+  const emptyCategory = computed(
+    () =>
+      category.navIndex.value !== 0 &&
+      !category.sortProduct.value.length &&
+      !category.sortProductLoading.value,
+  )
+  watch(emptyCategory, (empty) => {
+    if (empty && !feed.hostProduct.value.length && !spare.hostProduct.value.length) void spare.loadMore()
+  })
+  const emptyFeed = computed(() =>
+    feed.hostProduct.value.length ? feed.hostProduct.value : spare.hostProduct.value,
+  )
 
   function changeDiy(choice: TopTabChoice): void {
     category.changeTab(null)
@@ -194,12 +205,13 @@ export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
     isScrolled,
     feedOn,
     lastIsEndless,
-    hostProduct: feed.list,
+    hostProduct: feed.hostProduct,
     hotLoading: computed(() => !feed.loadend.value),
     hotTitle: feed.loadTitle,
     tempArr: endless.list,
     endlessLoading: computed(() => !endless.loadend.value),
     endlessTitle: endless.loadTitle,
+    emptyFeed,
     beian_sn,
     newData: navigation,
     filingSite: ICP_SITE_URL,
