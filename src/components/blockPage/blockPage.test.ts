@@ -1,4 +1,4 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
@@ -222,8 +222,19 @@ describe('the block page', () => {
     const twelve = Array.from({ length: 12 }, (_, index) => record(index < 6 ? 'titles' : 'coupon'))
     const wrapper = draw(twelve)
     const drawnCount = () => wrapper.findAll('.stub').length
+    // The reached blocks stand on the page once their code has come and a frame has been drawn.
+    const drawnOut = async () => {
+      await flushPromises()
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+      await flushPromises()
+    }
     expect(drawnCount()).toBe(5)
     expect(vi.mocked(loadBlocks).mock.calls.flatMap(([names]) => [...names])).not.toContain('coupon')
+    // Near while the first blocks are still coming: they take no room yet, so nothing more is reached.
+    report(true)
+    await nextTick()
+    expect(drawnCount()).toBe(5)
+    await drawnOut()
     report(false)
     await nextTick()
     expect(drawnCount()).toBe(5)
@@ -231,7 +242,9 @@ describe('the block page', () => {
     await nextTick()
     expect(drawnCount()).toBe(10)
     expect(vi.mocked(loadBlocks).mock.lastCall?.[0]).toContain('coupon')
+    await drawnOut()
     report(true)
+    await drawnOut()
     report(true)
     await nextTick()
     expect(drawnCount()).toBe(12)
