@@ -205,7 +205,7 @@ describe('the block page', () => {
     expect(sight(draw([record('hotRanking'), record('shopList')]))).toBe(expected)
   })
 
-  it('draws a long page a screen ahead of sight, fetching no block beyond it', async () => {
+  it('draws a long page ahead of sight, fetching no block beyond it', async () => {
     let report: (near: boolean) => void = () => undefined
     vi.stubGlobal(
       'IntersectionObserver',
@@ -219,7 +219,7 @@ describe('the block page', () => {
       },
     )
     const { loadBlocks } = await import('@/components/blocks/registry')
-    const twelve = Array.from({ length: 12 }, (_, index) => record(index < 6 ? 'titles' : 'coupon'))
+    const twelve = Array.from({ length: 12 }, (_, index) => record(index < 5 ? 'titles' : 'coupon'))
     const wrapper = draw(twelve)
     const drawnCount = () => wrapper.findAll('.stub').length
     // The reached blocks stand on the page once their code has come and a frame has been drawn.
@@ -228,26 +228,26 @@ describe('the block page', () => {
       await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
       await flushPromises()
     }
-    expect(drawnCount()).toBe(5)
+    expect(drawnCount()).toBe(4)
     expect(vi.mocked(loadBlocks).mock.calls.flatMap(([names]) => [...names])).not.toContain('coupon')
     // Near while the first blocks are still coming: they take no room yet, so nothing more is reached.
     report(true)
     await nextTick()
-    expect(drawnCount()).toBe(5)
+    expect(drawnCount()).toBe(4)
     await drawnOut()
     report(false)
     await nextTick()
-    expect(drawnCount()).toBe(5)
+    expect(drawnCount()).toBe(4)
     report(true)
     await nextTick()
-    expect(drawnCount()).toBe(10)
+    expect(drawnCount()).toBe(7)
     expect(vi.mocked(loadBlocks).mock.lastCall?.[0]).toContain('coupon')
-    await drawnOut()
-    report(true)
-    await drawnOut()
-    report(true)
-    await nextTick()
-    expect(drawnCount()).toBe(12)
+    for (const count of [10, 12, 12]) {
+      await drawnOut()
+      report(true)
+      await nextTick()
+      expect(drawnCount()).toBe(count)
+    }
   })
 
   it('skips records that are no records', () => {

@@ -1,10 +1,12 @@
 import { ref, type Ref } from 'vue'
 import { canWatchSight, useNearEnd } from './useNearEnd'
 
-// How many records of a page are drawn: a first screen's worth at once, then more each time the end of
-// what is drawn comes within a screen of sight, so blocks far down the page fetch nothing until then.
-export const FIRST_RECORDS = 5
-export const MORE_RECORDS = 5
+// How many records of a page are drawn: a first screen's worth at once, then a few more each time the
+// end of what is drawn comes within half a screen of sight, so blocks further down the page fetch
+// nothing until the shopper comes near them.
+export const FIRST_RECORDS = 4
+export const MORE_RECORDS = 3
+const AHEAD = '50%'
 
 export function useReach(
   end: Ref<HTMLElement | null | undefined>,
@@ -20,6 +22,7 @@ export function useReach(
       return Promise.resolve()
     },
     () => active() && reach.value < total(),
+    AHEAD,
   )
 
   // A new page starts again from its first screen.
