@@ -2,16 +2,16 @@ import { ref, type Ref } from 'vue'
 import { canWatchSight, useNearEnd } from './useNearEnd'
 
 // How many records of a page are drawn: a first screen's worth at once, then a few more each time the
-// end of what is drawn comes within half a screen of sight, so blocks further down the page fetch
-// nothing until the shopper comes near them.
+// end of what is drawn comes into sight, and half a screen ahead of it once the shopper scrolls, so
+// blocks further down the page fetch nothing until the shopper comes near them.
 export const FIRST_RECORDS = 4
 export const MORE_RECORDS = 3
-const AHEAD = '50%'
 
 export function useReach(
   end: Ref<HTMLElement | null | undefined>,
   total: () => number,
   active: () => boolean,
+  scrolled: () => boolean,
 ) {
   const reach = ref(canWatchSight() ? FIRST_RECORDS : Number.POSITIVE_INFINITY)
   const { look } = useNearEnd(
@@ -22,7 +22,7 @@ export function useReach(
       return Promise.resolve()
     },
     () => active() && reach.value < total(),
-    AHEAD,
+    () => (scrolled() ? '50%' : '0px'),
   )
 
   // A new page starts again from its first screen.

@@ -70,8 +70,11 @@ let pageId = 0
 
 // Answers, and the parts of the page that load when first shown.
 async function settle(): Promise<void> {
-  await flushPromises()
-  await vi.dynamicImportSettled()
+  for (let round = 0; round < 4; round++) {
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+  }
   await flushPromises()
 }
 

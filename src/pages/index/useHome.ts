@@ -60,8 +60,17 @@ export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
     return shown
   }
 
-  // Coming within a screen of the content's end asks for more of what ends the page.
-  const { look } = useNearEnd(end, () => loadMore())
+  // Coming within a screen of the content's end asks for more of what ends the page, once the blocks
+  // above it are all drawn.
+  const blocksDrawn = ref(false)
+  const { look } = useNearEnd(
+    end,
+    () => loadMore(),
+    () => blocksDrawn.value || category.navIndex.value !== 0,
+  )
+  watch(blocksDrawn, (complete) => {
+    if (complete) look()
+  })
 
   async function load(): Promise<void> {
     if (await fetchBlocks()) look()
@@ -202,6 +211,9 @@ export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
     ...blocks,
     ...category,
     changeTab,
+    onDrawn: (complete: boolean) => {
+      blocksDrawn.value = complete
+    },
     isScrolled,
     feedOn,
     lastIsEndless,
