@@ -7,6 +7,7 @@ import type {
   ModifyPhoneForm,
   OwnPhoneCode,
   PhoneResetForm,
+  ReceivableCouponQuery,
   SliderCheck,
 } from '@/schemas/public'
 import type {
@@ -21,7 +22,6 @@ import type {
   LaunchGuide,
   NewcomerGift,
   Paged,
-  ReceivableCouponQuery,
   SliderCaptcha,
 } from '@/types'
 
