@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { blockComponent, blockKinds, hasBlockFolder, loadBlocks } from './registry'
+import { blockComponent, blockKinds, loadBlocks } from './registry'
 
 describe('the block registry', () => {
-  // Kinds whose folder has not landed yet are skipped until it does.
-  it.each(blockKinds.filter(hasBlockFolder))(
+  it('has the 25 kinds a page draws', () => {
+    expect(blockKinds).toHaveLength(25)
+  })
+
+  // A cold start transforms the block and all it imports.
+  it.each(blockKinds)(
     'loads the %s block from its folder',
     async (kind) => {
       expect(blockComponent(kind)).toBeUndefined()
       await loadBlocks([kind, kind])
       expect(blockComponent(kind)).toBeDefined()
-      // A cold start transforms the block and all it imports.
     },
     30_000,
   )
