@@ -34,6 +34,33 @@ vi.mock('@/platform/navigation', () => ({
 }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/openLink', () => ({ openLink: vi.fn(() => Promise.resolve(true)) }))
+// The blocks and the feed draw themselves in their own tests; here each stands in as its kind.
+vi.mock('@/components/blocks/registry', async () => {
+  const { defineComponent, h } = await import('vue')
+  const stub = (kind: string) =>
+    defineComponent({ name: `stub-${kind}`, render: () => h('div', { class: kind }) })
+  const known = new Map<string, ReturnType<typeof stub>>()
+  return {
+    isBlockKind: (name: unknown) => typeof name === 'string' && name !== 'follow',
+    blockComponent: (name: unknown) => {
+      if (typeof name !== 'string' || name === 'follow') return undefined
+      if (!known.has(name)) known.set(name, stub(name))
+      return known.get(name)
+    },
+    loadBlocks: () => Promise.resolve(),
+  }
+})
+vi.mock('@/components/recommend/index.vue', async () => {
+  const { h } = await import('vue')
+  return {
+    __esModule: true,
+    default: {
+      props: { hostProduct: { type: Array, default: () => [] } },
+      setup: (props: { hostProduct: unknown[] }) => () =>
+        h('div', { class: 'recommend' }, props.hostProduct.length),
+    },
+  }
+})
 
 const ok = <T>(data: T) => Promise.resolve({ status: 200, message: 'ok', data })
 const paged = <T>(list: T[], count = list.length) => ok({ list, count })
