@@ -1,7 +1,8 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { getReceivableCoupons } from '@/api/public'
-import { collectAdd, collectDel, getProductDetail, getProductPackages, getProductPassword } from '@/api/store'
+import { getProductDetail, getProductPackages, getProductPassword } from '@/api/store'
 import { useBusy } from '@/composables/useBusy'
+import { useFavourite } from '@/composables/useFavourite'
 import { useSkuChoice } from '@/composables/sku/useSkuChoice'
 import { useShare } from '@/composables/useShare'
 import { t } from '@/lang'
@@ -26,8 +27,9 @@ export function useGoodsDetails() {
   const coupons = ref<Coupon[]>([])
   // The receive popup exists while `coupon` is true and reads `list` once when it appears.
   const couponWindow = reactive({ coupon: false, list: [] as Coupon[] })
-  const isRelation = ref(false)
-  const collecting = useBusy()
+  // The star of the favourites page's list: it follows the server's answer.
+  const favoured = reactive({ product_id: 0, isRelation: false })
+  const favourite = useFavourite()
   const packageLoad = useBusy()
   const packages = shallowRef<ProductPackage[]>([])
   const packagesShown = ref(false)
@@ -75,7 +77,7 @@ export function useGoodsDetails() {
       const { data } = await getProductDetail(id)
       detail.value = data
       failure.value = ''
-      isRelation.value = Boolean(data.isRelation)
+      Object.assign(favoured, { product_id: data.product_id, isRelation: Boolean(data.isRelation) })
       sku.load(data)
       void loadCoupons(data)
     } catch (error) {
@@ -131,22 +133,7 @@ export function useGoodsDetails() {
     couponWindow.coupon = false
   }
 
-  function setCollect() {
-    if (!store.isLogin) return toLogin()
-    const product = detail.value
-    if (!product) return
-    return collecting.run(async () => {
-      const adding = !isRelation.value
-      try {
-        await (adding ? collectAdd : collectDel)({ product_id: [product.product_id] })
-      } catch (error) {
-        void Tips({ title: error })
-        return
-      }
-      isRelation.value = adding
-      void Tips({ title: t(adding ? 'goods_details.Successful collection' : 'goods_details.Uncollected') })
-    })
-  }
+  const setCollect = () => (detail.value ? favourite.setCollect(favoured) : undefined)
 
   function goCustomer() {
     const merchant = detail.value?.merchant
@@ -181,7 +168,7 @@ export function useGoodsDetails() {
     loading,
     coupons,
     couponWindow,
-    isRelation,
+    favoured,
     sku,
     share,
     packages,
