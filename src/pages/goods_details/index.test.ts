@@ -259,4 +259,15 @@ describe('favourites, coupons and sharing', () => {
     expect(getProductDetail).toHaveBeenCalledTimes(2)
     expect(getReceivableCoupons).toHaveBeenCalledTimes(2)
   })
+
+  it('keeps the product shown when a refresh fails, and says why', async () => {
+    const { wrapper, show } = await open(packagedProduct)
+    vi.mocked(getProductDetail).mockRejectedValueOnce('网络连接失败，请稍后重试')
+    signIn()
+    show()
+    await flushPromises()
+    expect(Tips).toHaveBeenCalledWith({ title: '网络连接失败，请稍后重试' })
+    expect(wrapper.text()).toContain('无线蓝牙耳机')
+    expect(wrapper.find('[data-testid="load-failure"]').exists()).toBe(false)
+  })
 })

@@ -72,16 +72,19 @@ export function useGoodsDetails() {
     productId.value = id
     if (!id || loading.value) return
     loading.value = true
-    loadedFor = store.token
+    const shopper = store.token
     try {
       const { data } = await getProductDetail(id)
+      loadedFor = shopper
       detail.value = data
       failure.value = ''
       Object.assign(favoured, { product_id: data.product_id, isRelation: Boolean(data.isRelation) })
       sku.load(data)
       void loadCoupons(data)
     } catch (error) {
-      if (!detail.value) failure.value = typeof error === 'string' ? error : t('request.qing-qiu-shi-bai')
+      // A product already shown stays; the shopper learns why it could not be refreshed.
+      if (detail.value) void Tips({ title: error })
+      else failure.value = typeof error === 'string' ? error : t('request.qing-qiu-shi-bai')
     } finally {
       loading.value = false
     }
