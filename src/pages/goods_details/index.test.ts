@@ -138,6 +138,7 @@ describe('adding to the cart and buying', () => {
       ),
     )
     const { wrapper } = await open(twoAttributeProduct)
+    vi.mocked(refreshCartCount).mockClear()
     const add = wrapper.get('[data-testid="add-cart"]')
     await add.trigger('click')
     await flushPromises()
@@ -248,16 +249,18 @@ describe('favourites, coupons and sharing', () => {
     )
   })
 
-  it('asks again for what follows the shopper after a sign-in elsewhere', async () => {
+  it('asks again for what follows the shopper, and the cart count, after a sign-in elsewhere', async () => {
     const { show } = await open(packagedProduct)
     show()
     await flushPromises()
     expect(getProductDetail).toHaveBeenCalledTimes(1)
+    expect(refreshCartCount).not.toHaveBeenCalled()
     signIn()
     show()
     await flushPromises()
     expect(getProductDetail).toHaveBeenCalledTimes(2)
     expect(getReceivableCoupons).toHaveBeenCalledTimes(2)
+    expect(refreshCartCount).toHaveBeenCalledTimes(1)
   })
 
   it('keeps the product shown when a refresh fails, and says why', async () => {

@@ -14,6 +14,7 @@ import type { Coupon, ProductDetail, ProductPackage } from '@/types'
 import { pictureUrl } from '@/utils/picture'
 import { configMap } from '@/utils/configMap'
 import { toLogin } from '@/utils/login'
+import { refreshCartCount } from '@/utils/session'
 import { Tips } from '@/utils/util'
 import { detailView } from './detailRules'
 
@@ -90,9 +91,11 @@ export function useGoodsDetails() {
     }
   }
 
-  // Signing in or out on another page changes what the answer says for this shopper.
+  // Signing in or out on another page changes what the answer says for this shopper; the cart's count
+  // in the footer is the shopper's too, whichever page changed it.
   function refreshForShopper() {
     if (detail.value && loadedFor !== store.token) void load()
+    if (store.isLogin) refreshCartCount(store)
   }
 
   // The SKU popup leaves the footer usable above its mask: with the popup open, the footer's buttons
