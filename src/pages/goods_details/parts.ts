@@ -14,6 +14,7 @@ const load = {
   discountsGoods: () => import('@/components/discountsGoods/index.vue'),
   reviewCard: () => import('./components/ReviewCard.vue'),
   shopCard: () => import('./components/ShopCard.vue'),
+  recommend: () => import('@/components/recommend/index.vue'),
 }
 
 export const CouponListWindow = defineAsyncComponent(load.couponListWindow)
@@ -27,6 +28,7 @@ export const Specs = defineAsyncComponent(load.specs)
 export const DiscountsGoods = defineAsyncComponent(load.discountsGoods)
 export const ReviewCard = defineAsyncComponent(load.reviewCard)
 export const ShopCard = defineAsyncComponent(load.shopCard)
+export const Recommend = defineAsyncComponent(load.recommend)
 
 let fetching: Promise<unknown> | undefined
 
