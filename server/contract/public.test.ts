@@ -50,4 +50,6 @@ describeContract('public', ({ api, mall, ctx, signIn, smsCode, tokenOf, useToken
     () =>
       api.public!.modifyPhone!({ phone: '13700137002', sms_code: smsCode('13700137002', 'change_phone') }),
   ],
+  ['public.getCityV2', () => api.public!.getCityV2!(0)],
+  ['public.getCityList', () => api.public!.getCityList!('广东省/深圳市/南山区/')],
 ])

@@ -5,15 +5,18 @@ import {
   ModifyPhoneForm,
   OwnPhoneCode,
   PhoneResetForm,
+  RegionParams,
+  RegionPathQuery,
   SliderCheck,
 } from '../../src/schemas/public'
-import type { BindingAnswer, CaptchaVerification, Envelope, SliderCaptcha } from '../../src/types'
+import type { BindingAnswer, CaptchaVerification, Envelope, RegionNode, SliderCaptcha } from '../../src/types'
 import { ApiError, ok } from '../envelope'
 import { requireAccount, tokenOf } from '../lib/auth'
 import { phoneOf } from '../lib/input'
 import { checkPasswordRule, hashPassword } from '../lib/passwords'
 import { accountsOfPhone, setPassword, setPhone } from '../model/accounts'
 import { checkSliderCaptcha, createSliderCaptcha } from '../model/captcha'
+import { regionChildren, regionPath } from '../model/regions'
 import { checkSmsCode, issueSmsCode, SMS_SENT, spendSmsCode } from '../model/sms'
 
 const BOUND_ELSEWHERE = '该手机号已绑定其他账号，是否继续绑定？'
@@ -100,5 +103,17 @@ export const publicRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { schema: { body: SliderCheck } },
     async (request): Promise<Envelope<CaptchaVerification>> =>
       ok(checkSliderCaptcha(app.mall, request.body.token, request.body.x), '验证成功'),
+  )
+
+  app.get(
+    '/region/children/:pid',
+    { schema: { params: RegionParams } },
+    async (request): Promise<Envelope<RegionNode[]>> => ok(regionChildren(request.params.pid)),
+  )
+
+  app.get(
+    '/region/match',
+    { schema: { querystring: RegionPathQuery } },
+    async (request): Promise<Envelope<RegionNode[]>> => ok(regionPath(request.query.address)),
   )
 }

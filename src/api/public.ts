@@ -6,9 +6,10 @@ import type {
   ModifyPhoneForm,
   OwnPhoneCode,
   PhoneResetForm,
+  RegionPathQuery,
   SliderCheck,
 } from '@/schemas/public'
-import type { BindingAnswer, CaptchaVerification, Envelope, SliderCaptcha } from '@/types'
+import type { BindingAnswer, CaptchaVerification, Envelope, RegionNode, SliderCaptcha } from '@/types'
 
 export function bindingPhone(data: BindingFirst | BindingConfirm): Promise<Envelope<BindingAnswer>> {
   return httpRequest.post('user/binding', data)
@@ -40,4 +41,15 @@ export function getSliderCaptcha(): Promise<Envelope<SliderCaptcha>> {
 // A token is spent by its first check, right or wrong.
 export function checkSliderCaptcha(data: SliderCheck): Promise<Envelope<CaptchaVerification>> {
   return httpRequest.post('captcha/slider/check', data, { noAuth: true })
+}
+
+// The regions one level below `pid`, in the data's order; 0 gives the provinces.
+export function getCityV2(pid: number): Promise<Envelope<RegionNode[]>> {
+  return httpRequest.get(`region/children/${pid}`, undefined, { noAuth: true })
+}
+
+// The nodes of a path of region names joined by "/" (a trailing "/" for a path without a town).
+export function getCityList(address: string): Promise<Envelope<RegionNode[]>> {
+  const query: RegionPathQuery = { address }
+  return httpRequest.get('region/match', query, { noAuth: true })
 }

@@ -1,5 +1,5 @@
 import { Type, type Static } from 'typebox'
-import { Code, Password, Phone, Text } from './fields'
+import { Code, Int, MAX_ID, Password, Phone, Text } from './fields'
 
 // Bodies of the phone, password and captcha calls (src/api/public.ts).
 
@@ -31,3 +31,10 @@ export const SliderCheck = Type.Object({
   x: Type.Number({ minimum: -1000, maximum: 1000 }),
 })
 export type SliderCheck = Static<typeof SliderCheck>
+
+// The region calls: the children of a region (0: the provinces), and a path of names joined by "/".
+export const RegionParams = Type.Object({ pid: Int(0, MAX_ID) })
+export type RegionParams = Static<typeof RegionParams>
+
+export const RegionPathQuery = Type.Object({ address: Text(256) })
+export type RegionPathQuery = Static<typeof RegionPathQuery>

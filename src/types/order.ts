@@ -37,7 +37,8 @@
 
 import type { PickupPoint } from './checkout'
 import type { CustomFormAnswers } from './customForm'
-import type { PageQuery, Paged } from './envelope'
+import type { PageQuery } from '../schemas/fields'
+import type { Paged } from './envelope'
 import type { LineInfo } from './productLine'
 
 // 0 to ship (pick-up: waiting for verification), 1 to receive, 2 to review, 3 done, -1 refunded, 9 group buy
