@@ -2,7 +2,10 @@
 import { DEMO_PASSWORD, DEMO_PHONE } from '../data/accounts'
 import { lastSmsCode } from '../model/sms'
 import { sliderTarget } from '../model/captcha'
+import type { ArticleCategory, Coupon } from '@/types'
 import { describeContract } from './harness'
+
+const data = <T>(answer: unknown) => (answer as { data: T }).data
 
 describeContract('public', ({ api, mall, ctx, signIn, smsCode, tokenOf, useToken }) => [
   ['public.getSliderCaptcha', async () => (ctx.puzzle = await api.public!.getSliderCaptcha!())],
@@ -50,6 +53,34 @@ describeContract('public', ({ api, mall, ctx, signIn, smsCode, tokenOf, useToken
     () =>
       api.public!.modifyPhone!({ phone: '13700137002', sms_code: smsCode('13700137002', 'change_phone') }),
   ],
+  ['public.getHomePage', () => api.public!.getHomePage!()],
+  ['public.getMicroPage', () => api.public!.getMicroPage!(1)],
+  ['public.getNewcomerGift', () => api.public!.getNewcomerGift!()],
+  [
+    'public.getArticleCategoryList',
+    async () => {
+      const categories = data<ArticleCategory[]>(await api.public!.getArticleCategoryList!())
+      ctx.articleCategory = categories.find((entry) => entry.article_category_id > 0)!.article_category_id
+    },
+  ],
+  [
+    'public.getArticleList',
+    async () =>
+      (ctx.article = data<{ list: { article_id: number }[] }>(
+        await api.public!.getArticleList!(ctx.articleCategory, { page: 1, limit: 8 }),
+      ).list[0]!.article_id),
+  ],
+  ['public.getArticleHotList', () => api.public!.getArticleHotList!()],
+  ['public.getArticleDetails', () => api.public!.getArticleDetails!(ctx.article)],
+  [
+    'public.getReceivableCoupons',
+    async () => {
+      const coupons = data<Coupon[]>(await api.public!.getReceivableCoupons!({ mer_id: 1, product_id: 1 }))
+      ctx.coupon = coupons.find((entry) => !entry.issue)!.coupon_id
+    },
+  ],
+  ['public.getCouponDetail', () => api.public!.getCouponDetail!(ctx.coupon)],
+  ['public.setCouponReceive', () => api.public!.setCouponReceive!(ctx.coupon)],
   ['public.getCityV2', () => api.public!.getCityV2!(0)],
   ['public.getCityList', () => api.public!.getCityList!('广东省/深圳市/南山区/')],
 ])

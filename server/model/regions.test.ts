@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { nearestPlace } from './catalogue'
+import { nearestPlace } from './places'
 import { regionChildren, regionPath } from './regions'
 
 const names = (nodes: { name: string }[]) => nodes.map((node) => node.name)

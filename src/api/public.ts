@@ -1,4 +1,5 @@
 import { httpRequest } from './request'
+import type { PageQuery } from '@/schemas/fields'
 import type {
   BindingConfirm,
   BindingFirst,
@@ -6,10 +7,24 @@ import type {
   ModifyPhoneForm,
   OwnPhoneCode,
   PhoneResetForm,
+  ReceivableCouponQuery,
   RegionPathQuery,
   SliderCheck,
 } from '@/schemas/public'
-import type { BindingAnswer, CaptchaVerification, Envelope, RegionNode, SliderCaptcha } from '@/types'
+import type {
+  Article,
+  ArticleCategory,
+  ArticleDetail,
+  BindingAnswer,
+  BlockPage,
+  CaptchaVerification,
+  Coupon,
+  Envelope,
+  NewcomerGift,
+  Paged,
+  RegionNode,
+  SliderCaptcha,
+} from '@/types'
 
 export function bindingPhone(data: BindingFirst | BindingConfirm): Promise<Envelope<BindingAnswer>> {
   return httpRequest.post('user/binding', data)
@@ -42,6 +57,60 @@ export function getSliderCaptcha(): Promise<Envelope<SliderCaptcha>> {
 export function checkSliderCaptcha(data: SliderCheck): Promise<Envelope<CaptchaVerification>> {
   return httpRequest.post('captcha/slider/check', data, { noAuth: true })
 }
+
+// Block pages. A coupon's `issue` in them follows the shopper.
+
+export function getHomePage(): Promise<Envelope<BlockPage>> {
+  return httpRequest.get('diy/home')
+}
+
+export function getMicroPage(id: number | string): Promise<Envelope<BlockPage>> {
+  return httpRequest.get(`diy/page/${id}`)
+}
+
+// Signed in only.
+export function getNewcomerGift(): Promise<Envelope<NewcomerGift>> {
+  return httpRequest.get('home/gift')
+}
+
+// Articles
+
+export function getArticleCategoryList(): Promise<Envelope<ArticleCategory[]>> {
+  return httpRequest.get('article/category', undefined, { noAuth: true })
+}
+
+export function getArticleList(
+  categoryId: number | string,
+  params: PageQuery,
+): Promise<Envelope<Paged<Article>>> {
+  return httpRequest.get(`article/list/${categoryId}`, params, { noAuth: true })
+}
+
+// The whole hot list, unpaged.
+export function getArticleHotList(): Promise<Envelope<Article[]>> {
+  return httpRequest.get('article/hot', undefined, { noAuth: true })
+}
+
+export function getArticleDetails(id: number | string): Promise<Envelope<ArticleDetail>> {
+  return httpRequest.get(`article/detail/${id}`, undefined, { noAuth: true })
+}
+
+// Coupons. `issue` follows the shopper; receiving needs a login.
+
+export function getCouponDetail(couponId: number | string): Promise<Envelope<Coupon>> {
+  return httpRequest.get(`coupon/detail/${couponId}`)
+}
+
+export function getReceivableCoupons(params: ReceivableCouponQuery): Promise<Envelope<Coupon[]>> {
+  return httpRequest.get('coupon/receivable', params)
+}
+
+// A coupon received already, or none left, is refused with a message.
+export function setCouponReceive(couponId: number | string): Promise<Envelope<null>> {
+  return httpRequest.post(`coupon/receive/${couponId}`)
+}
+
+// Regions
 
 // The regions one level below `pid`, in the data's order; 0 gives the provinces.
 export function getCityV2(pid: number): Promise<Envelope<RegionNode[]>> {

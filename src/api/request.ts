@@ -13,6 +13,14 @@ export const STATUS_TOKEN_INVALID = 410
 
 type Method = 'GET' | 'POST'
 
+const NETWORK_FAILURE = 'request.wang-luo-lian-jie-shi-bai'
+
+// Whether a request failed because the server could not be reached (no answer, or none in time),
+// rather than because it refused.
+export function isNetworkFailure(reason: unknown): boolean {
+  return reason === t(NETWORK_FAILURE)
+}
+
 // A request the server has not answered by then fails like a lost connection.
 const TIMEOUT_MS = 15_000
 type Params = object | undefined
@@ -68,7 +76,7 @@ async function send<T>(method: Method, path: string, params: Params, options?: R
       signal: AbortSignal.timeout(TIMEOUT_MS),
     })
   } catch {
-    throw t('request.wang-luo-lian-jie-shi-bai')
+    throw t(NETWORK_FAILURE)
   }
   return settle<T>(response, headers[TOKENNAME])
 }

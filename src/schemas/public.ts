@@ -32,6 +32,13 @@ export const SliderCheck = Type.Object({
 })
 export type SliderCheck = Static<typeof SliderCheck>
 
+// The coupons a shopper may receive from one merchant: its shop coupons, and with `product_id` also
+// the product coupons of that product.
+export const ReceivableCouponQuery = Type.Object({
+  mer_id: Int(0, MAX_ID),
+  product_id: Type.Optional(Int(0, MAX_ID)),
+})
+export type ReceivableCouponQuery = Static<typeof ReceivableCouponQuery>
 // The region calls: the children of a region (0: the provinces), and a path of names joined by "/".
 export const RegionParams = Type.Object({ pid: Int(0, MAX_ID) })
 export type RegionParams = Static<typeof RegionParams>

@@ -17,6 +17,12 @@ export interface ServiceType {
   sys_service_switch: Switch
 }
 
+// The tab-bar settings handed to `customTab` as `newData`; the bar shows while `status.status` is true.
+export interface TabBarSettings {
+  status: { status: boolean }
+  menuList: { name: string; link: string }[]
+}
+
 export interface ServerConfig {
   global_theme?: GlobalTheme
   site_name?: string
@@ -58,7 +64,9 @@ export interface ServerConfig {
   first_avatar_switch?: Switch
   wechat_phone_switch?: Switch
   wechat_config_appid?: string
-  navigation?: Record<string, unknown>
+  navigation?: TabBarSettings
+  // The mall's ICP filing number, shown in the home tab's footer; "" hides the footer.
+  beian_sn?: string
   ajcaptcha?: Switch
   service_type?: ServiceType
   sys_service_switch?: Switch

@@ -37,7 +37,7 @@
 
 import type { PickupPoint } from './checkout'
 import type { CustomFormAnswers } from './customForm'
-import type { PageQuery } from '../schemas/fields'
+import type { PageQuery } from '@/schemas/fields'
 import type { Paged } from './envelope'
 import type { LineInfo } from './productLine'
 

@@ -6,7 +6,13 @@ export interface ProductMerchant {
   is_trader?: number
 }
 
-// A product as lists and cards read it.
+// Whether the member price may be shown: only when both are true.
+export interface SvipDisplay {
+  show_svip: boolean
+  show_svip_price: boolean
+}
+
+// A product as lists, cards and feeds read it. Prices are texts ("199.00").
 export interface Product {
   product_id: number
   store_name: string
@@ -15,19 +21,29 @@ export interface Product {
   video_link: string
   price: string
   ot_price: string
+  // "" when the product has no member price.
   svip_price: string
-  show_svip_info: { show_svip: boolean; show_svip_price: boolean }
+  show_svip_info?: SvipDisplay
   sales: number
+  stock: number
   mer_id: number
-  merchant: ProductMerchant
+  // null for a product of no merchant: no merchant tag, no shop row.
+  merchant: ProductMerchant | null
+  // 0 ordinary, 1 flash sale, 2 presale, 3 help-to-buy, 4 group buy.
   product_type: number
+  // The product's kind; kinds 1, 2 and 3 cannot go into the cart from the recommended-goods page.
   type: number
   issetCoupon: boolean
+  // 1: free postage.
   delivery_free: number
+  // Average score as text, e.g. "4.8".
   rate: string
   reply_count: number
+  // The shopper has it in the favourites; false in answers given without a login.
   isRelation: boolean
+  // Set when buying needs the merchant's order form.
   mer_form_id: number
+  // A frame picture laid over `image`; "" for none.
   border_pic: string
 }
 
