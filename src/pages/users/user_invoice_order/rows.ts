@@ -1,5 +1,6 @@
 import { COMPANY, PERSONAL, SPECIAL, receiptKind, titleKind } from '@/components/invoiceKinds/kinds'
 import type { InvoiceRecord, StoreOrder } from '@/types'
+import { toCents } from '@/utils/money'
 
 // A row of the page: a label key and its value, which is a text or a key to translate.
 export interface Row {
@@ -57,8 +58,7 @@ export function invoiceRows(record: InvoiceRecord): Row[] {
   return rows
 }
 
-// Deductions come as texts such as "0.00" or "12.50", never below zero: any digit but 0 means some.
-const above0 = (money: string | undefined) => /[1-9]/.test(money ?? '')
+const above0 = (money: string | undefined) => toCents(money) > 0
 
 export function orderRows(order: Partial<StoreOrder>): Row[] {
   const rows: Row[] = [
