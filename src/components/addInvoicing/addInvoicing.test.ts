@@ -49,7 +49,10 @@ const value = (wrapper: Wrapper, name: string) =>
   wrapper.find<HTMLInputElement>(`input[name="${name}"]`).element.value
 // Opens the header popup from the header row and reads what it offers.
 async function offered(wrapper: Wrapper) {
-  await wrapper.find('input[name="receipt_title"]').element.closest('.row')!.dispatchEvent(new Event('click'))
+  await wrapper
+    .find('input[name="receipt_title"]')
+    .element.closest('.form-row')!
+    .dispatchEvent(new Event('click'))
   await flushPromises()
   return wrapper.findAll('.header__name').map((name) => name.text())
 }
@@ -114,7 +117,7 @@ describe('the invoice chooser', () => {
 
   it.each([
     ['"不开发票"', '.application__decline', { kind: 'none' }],
-    ['the close icon', '.add-invoicing__close', { kind: 'dismissed' }],
+    ['the close icon', '.bottom-sheet__close', { kind: 'dismissed' }],
   ])('closes with %s', async (_, button, result) => {
     const wrapper = await open()
     await wrapper.find(button).trigger('click')

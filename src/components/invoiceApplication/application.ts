@@ -1,53 +1,28 @@
-import { GENERAL, PERSONAL, receiptKind, titleKind } from '@/components/invoiceKinds/kinds'
+import { titleKind } from '@/components/invoiceKinds/kinds'
+import { blankHeader, headerFields, type HeaderFields } from '@/composables/invoice/header'
 import { receiptError } from '@/composables/invoice/receiptChecks'
 import { t } from '@/lang'
 import type { InvoiceApplication, UserReceipt } from '@/types'
 import { isMobile } from '@/utils/validate'
 
-// The application as the form holds it: the header's values (kind codes as texts), the header's id and
-// the applicant's phone.
-export interface ApplicationFields extends InvoiceApplication {
-  receipt_title_type: '1' | '2'
-  receipt_type: '1' | '2'
+// The application as the form holds it: the header's values, the header's id and the applicant's phone.
+export interface ApplicationFields extends HeaderFields {
   invoice_id: number
   drawer_phone: string
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
-export function blankApplication(drawerPhone = ''): ApplicationFields {
-  return {
-    receipt_title_type: PERSONAL,
-    receipt_type: GENERAL,
-    receipt_title: '',
-    duty_paragraph: '',
-    email: '',
-    bank_name: '',
-    bank_code: '',
-    address: '',
-    tel: '',
-    is_default: 0,
-    invoice_id: 0,
-    drawer_phone: drawerPhone,
-  }
-}
+export const blankApplication = (drawerPhone = ''): ApplicationFields => ({
+  ...blankHeader(),
+  invoice_id: 0,
+  drawer_phone: drawerPhone,
+})
 
 // The form started from a host's choice (which may come from storage, without a header id).
 export function applicationOf(invoice: Partial<InvoiceApplication>, drawerPhone = ''): ApplicationFields {
-  const title = titleKind(invoice.receipt_title_type)
   return {
-    receipt_title_type: title,
-    receipt_type: title === PERSONAL ? GENERAL : receiptKind(invoice.receipt_type),
-    receipt_title: text(invoice.receipt_title),
-    duty_paragraph: text(invoice.duty_paragraph),
-    email: text(invoice.email),
-    bank_name: text(invoice.bank_name),
-    bank_code: text(invoice.bank_code),
-    address: text(invoice.address),
-    tel: text(invoice.tel),
-    is_default: Number(invoice.is_default) === 1 ? 1 : 0,
+    ...headerFields(invoice),
     invoice_id: Math.floor(Number(invoice.invoice_id)) || 0,
-    drawer_phone: text(invoice.drawer_phone) || drawerPhone,
+    drawer_phone: invoice.drawer_phone ? String(invoice.drawer_phone) : drawerPhone,
   }
 }
 

@@ -49,7 +49,7 @@ async function open(query: Query = {}) {
 type Wrapper = Awaited<ReturnType<typeof open>>
 const input = (wrapper: Wrapper, name: string) => wrapper.find<HTMLInputElement>(`input[name="${name}"]`)
 const shown = (wrapper: Wrapper, name: string) =>
-  (input(wrapper, name).element.closest('.row, .panel') as HTMLElement).closest(
+  (input(wrapper, name).element.closest('.form-row, .panel') as HTMLElement).closest(
     '[style*="display: none"]',
   ) === null
 const submit = async (wrapper: Wrapper) => {

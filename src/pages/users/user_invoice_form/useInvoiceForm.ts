@@ -6,11 +6,10 @@ import {
   PERSONAL,
   SPECIAL,
   kindNameKey,
-  receiptKind,
-  titleKind,
   type ReceiptKind,
   type TitleKind,
 } from '@/components/invoiceKinds/kinds'
+import { blankHeader, headerFields, type HeaderFields } from '@/composables/invoice/header'
 import { storeInvoiceChoice } from '@/composables/invoice/invoiceData'
 import { receiptError } from '@/composables/invoice/receiptChecks'
 import { useBusy } from '@/composables/useBusy'
@@ -23,51 +22,6 @@ import type { ReceiptForm } from '@/schemas/user'
 import { Tips } from '@/utils/util'
 
 export const SAVED_DELAY_MS = 1000
-
-export interface HeaderFields {
-  receipt_title_type: TitleKind
-  receipt_type: ReceiptKind
-  receipt_title: string
-  duty_paragraph: string
-  email: string
-  bank_name: string
-  bank_code: string
-  address: string
-  tel: string
-  is_default: 0 | 1
-}
-
-const blankHeader = (): HeaderFields => ({
-  receipt_title_type: PERSONAL,
-  receipt_type: GENERAL,
-  receipt_title: '',
-  duty_paragraph: '',
-  email: '',
-  bank_name: '',
-  bank_code: '',
-  address: '',
-  tel: '',
-  is_default: 0,
-})
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
-
-// The header as the form shows it, from a saved one.
-export function headerFields(saved: Partial<ReceiptForm>): HeaderFields {
-  return {
-    receipt_title_type: titleKind(saved.receipt_title_type),
-    receipt_type: receiptKind(saved.receipt_type),
-    receipt_title: text(saved.receipt_title),
-    duty_paragraph: text(saved.duty_paragraph),
-    email: text(saved.email),
-    bank_name: text(saved.bank_name),
-    bank_code: text(saved.bank_code),
-    address: text(saved.address),
-    tel: text(saved.tel),
-    is_default: Number(saved.is_default) === 1 ? 1 : 0,
-  }
-}
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
