@@ -27,7 +27,7 @@ test('a company header for special invoices is checked, saved, changed and delet
 
   const form = shownPage(page)
   await form.getByText('企业', { exact: true }).click()
-  await form.locator('.row--link').click()
+  await form.locator('.form-row--link').click()
   await page.locator('.invoice-kinds').getByText('增值税专用发票').click()
   await page.locator('.invoice-kinds').getByRole('button', { name: '确定' }).click()
   await expect(form.locator('input[name="receipt_type"]')).toHaveValue('增值税专用发票')
