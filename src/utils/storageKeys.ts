@@ -25,3 +25,5 @@ export const MP_VERSION_ISNEW_KEY = 'MP_VERSION_ISNEW'
 export const IS_INTEGRAL_KEY = 'isIntegral'
 // The shopper agreed to the user agreement and privacy policy of the home tab's dialog.
 export const PRIVACY_AGREED_KEY = 'privacy_agreed'
+// The invoice headers chosen per merchant for checkout.
+export const INVOICE_DATA_KEY = 'invoice_Data'
