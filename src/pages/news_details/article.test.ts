@@ -78,7 +78,9 @@ describe('article page', () => {
   })
 
   it('draws no card for a product link without an id', async () => {
-    const wrapper = await open(detail({ store_info: { id: 0, image: '', store_name: 'x', price: '', ot_price: '' } }))
+    const wrapper = await open(
+      detail({ store_info: { id: 0, image: '', store_name: 'x', price: '', ot_price: '' } }),
+    )
     expect(wrapper.find('[data-testid="article-product"]').exists()).toBe(false)
   })
 

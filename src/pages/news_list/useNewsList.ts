@@ -58,7 +58,8 @@ export function useNewsList() {
   }
 
   function choose(id: number): Promise<void> {
-    if (id === active.value && (articles.loading.value || articles.list.value.length)) return Promise.resolve()
+    if (id === active.value && (articles.loading.value || articles.list.value.length))
+      return Promise.resolve()
     active.value = id
     return articles.reset()
   }
