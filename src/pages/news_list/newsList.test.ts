@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getArticleCategoryList, getArticleHotList, getArticleList } from '@/api/public'
-import type { Article, ArticleCategory, Envelope, Paged, PageQuery } from '@/types'
+import type { Article, ArticleCategory, Envelope, Paged } from '@/types'
 import { Tips } from '@/utils/util'
 import { useNewsList } from './useNewsList'
 
@@ -42,7 +42,7 @@ beforeEach(() => {
   vi.clearAllMocks()
   pending = []
   vi.mocked(getArticleList).mockImplementation(
-    (category, { page }: PageQuery) =>
+    (category, { page }) =>
       new Promise<Envelope<Paged<Article>>>((resolve, reject) => {
         pending.push({
           category: Number(category),
