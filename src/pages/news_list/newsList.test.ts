@@ -46,7 +46,7 @@ beforeEach(() => {
       new Promise<Envelope<Paged<Article>>>((resolve, reject) => {
         pending.push({
           category: Number(category),
-          page,
+          page: Number(page),
           answer: (list) => resolve(ok({ list, count: 99 })),
           fail: reject,
         })
