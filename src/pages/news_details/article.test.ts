@@ -84,6 +84,28 @@ describe('article page', () => {
     expect(wrapper.find('[data-testid="article-product"]').exists()).toBe(false)
   })
 
+  it('shares through the browser where it can, and shows how to share from its menu where not', async () => {
+    const wrapper = await open(detail())
+    await wrapper.get('.article__share').trigger('click')
+    await flushPromises()
+    await wrapper.get('.share-info').trigger('click')
+    expect(wrapper.find('.share-info').exists()).toBe(false)
+
+    const share = vi.fn(() => Promise.resolve())
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true })
+    try {
+      await wrapper.get('.article__share').trigger('click')
+      await flushPromises()
+      expect(share).toHaveBeenCalledWith({
+        title: '春茶上新',
+        url: expect.stringMatching(/#\/pages\/news_details\/index\?id=7$/),
+      })
+      expect(wrapper.find('.share-info').exists()).toBe(false)
+    } finally {
+      Reflect.deleteProperty(navigator, 'share')
+    }
+  })
+
   it('tells why an article cannot be shown', async () => {
     vi.mocked(getArticleDetails).mockRejectedValue('文章不存在')
     const page = { id: ++pageId, route: 'pages/news_details/index', query: { id: '9' }, fullPath: '' }

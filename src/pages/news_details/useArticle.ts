@@ -1,5 +1,7 @@
 import { computed, ref } from 'vue'
 import { getArticleDetails } from '@/api/public'
+import { buildUrl } from '@/platform/nav/url'
+import { appLink, shareWithFriend } from '@/platform/share'
 import type { ArticleDetail } from '@/types'
 import { Tips } from '@/utils/util'
 import { withoutTightBreaks } from './articleBody'
@@ -7,6 +9,8 @@ import { withoutTightBreaks } from './articleBody'
 // One article and its linked product; a failed load is told and leaves the page as it was.
 export function useArticle() {
   const article = ref<ArticleDetail>()
+  // The hint to share from the browser's menu, where the browser has no share sheet of its own.
+  const shareInfoStatus = ref(false)
 
   const body = computed(() => withoutTightBreaks(article.value?.content))
   const product = computed(() => {
@@ -23,5 +27,16 @@ export function useArticle() {
     }
   }
 
-  return { article, body, product, load }
+  async function share(): Promise<void> {
+    const shown = article.value
+    if (!shown) return
+    const url = appLink(buildUrl('pages/news_details/index', { id: shown.article_id }))
+    if ((await shareWithFriend({ title: shown.title, url })) === 'unavailable') shareInfoStatus.value = true
+  }
+
+  function setShareInfoStatus(): void {
+    shareInfoStatus.value = false
+  }
+
+  return { article, body, product, shareInfoStatus, load, share, setShareInfoStatus }
 }
