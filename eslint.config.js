@@ -22,6 +22,25 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Request schemas reach the app as types only: the validation library stays out of its bundle.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/schemas/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['typebox', 'typebox/*', '@/schemas/*', '**/schemas/*'],
+              allowTypeImports: true,
+              message: 'Import request schemas with `import type` in the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': 'off' } },
   prettier,
 )

@@ -1,6 +1,8 @@
 import { test, expect, openRoute } from './fixtures'
 import { requestCode, signIn, watchApi } from './account'
 import { toast } from './legible'
+import { accountByName } from '../server/model/accounts'
+import { lastSmsCode } from '../server/model/sms'
 
 test('binding a phone: captcha, SMS code, then the profile page', async ({ page, mall }) => {
   const codeRequests = watchApi(page, 'auth/verify')
@@ -22,11 +24,11 @@ test('binding a phone: captcha, SMS code, then the profile page', async ({ page,
     type: 'binding',
   })
 
-  await page.getByPlaceholder('填写验证码').fill(mall.state.lastSmsCode('13900001111', 'binding')!)
+  await page.getByPlaceholder('填写验证码').fill(lastSmsCode(mall.data, '13900001111', 'binding')!)
   await page.getByRole('button', { name: '确认绑定' }).click()
   await toast(page, '绑定成功！')
   await expect(page).toHaveURL(/pages\/users\/user_info\/index/)
-  expect(mall.state.accountByName('demo03')!.phone).toBe('13900001111')
+  expect(accountByName(mall.data, 'demo03')!.phone).toBe('13900001111')
 })
 
 test('recovering a password from the login page, then signing in with it', async ({ page, mall }) => {
@@ -50,7 +52,7 @@ test('recovering a password from the login page, then signing in with it', async
   await toast(page, '验证码已发送')
   await page.getByPlaceholder('填写您的新密码').fill('fresh5678')
   await page.getByPlaceholder('再次输入新密码').fill('fresh5678')
-  await page.getByPlaceholder('填写验证码').fill(mall.state.lastSmsCode('13800138000', 'change_pwd')!)
+  await page.getByPlaceholder('填写验证码').fill(lastSmsCode(mall.data, '13800138000', 'change_pwd')!)
   await confirm.click()
   await toast(page, '密码重置成功')
   await expect(page).toHaveURL(/pages\/users\/login\/index/)
@@ -78,7 +80,7 @@ test('changing the password with a code, then signing in with the new one', asyn
 
   await page
     .getByPlaceholder('验证码', { exact: true })
-    .fill(mall.state.lastSmsCode('13800138000', 'change_pwd')!)
+    .fill(lastSmsCode(mall.data, '13800138000', 'change_pwd')!)
   await page.getByPlaceholder('新密码', { exact: true }).fill('next9876')
   await page.getByPlaceholder('确认新密码').fill('next9875')
   await page.getByRole('button', { name: '确认', exact: true }).click()
@@ -102,7 +104,7 @@ test('changing the password by the account number shows it masked and goes back'
   await toast(page, '验证码已发送')
   await page.getByPlaceholder('设置新密码').fill('other4321')
   await page.getByPlaceholder('确认新密码').fill('other4321')
-  await page.getByPlaceholder('填写验证码').fill(mall.state.lastSmsCode('13800138000', 'change_pwd')!)
+  await page.getByPlaceholder('填写验证码').fill(lastSmsCode(mall.data, '13800138000', 'change_pwd')!)
   await page.getByRole('button', { name: '确认修改' }).click()
   await expect(page).not.toHaveURL(/user_pwd_edit/)
   expect(resets[0]!.postDataJSON()).toMatchObject({ account: '13800138000', password: 'other4321' })
@@ -129,9 +131,9 @@ test('changing the phone: the number is checked after the captcha, then the code
 
   await page
     .getByPlaceholder('验证码', { exact: true })
-    .fill(mall.state.lastSmsCode('13700001234', 'change_phone')!)
+    .fill(lastSmsCode(mall.data, '13700001234', 'change_phone')!)
   await page.getByRole('button', { name: '确认', exact: true }).click()
   await toast(page, '修改成功！')
   await expect(page).toHaveURL(/pages\/users\/user_info\/index/)
-  expect(mall.state.accountByName('demo01')!.phone).toBe('13700001234')
+  expect(accountByName(mall.data, 'demo01')!.phone).toBe('13700001234')
 })

@@ -1,6 +1,9 @@
 import { test, expect, openRoute, shownPage } from './fixtures'
 import { fillSignIn, requestCode } from './account'
 import { toast } from './legible'
+import { accountByName } from '../server/model/accounts'
+import { addToCart } from '../server/model/cart'
+import { lastSmsCode } from '../server/model/sms'
 
 // One shopper's whole road through the account pages, on one run of the app.
 test('register, sign out, sign back in where asked, rename, bind a phone, change the password', async ({
@@ -20,18 +23,10 @@ test('register, sign out, sign back in where asked, rename, bind a phone, change
   await page.getByRole('button', { name: '注册', exact: true }).click()
   await expect(page).toHaveURL(/pages\/user\/index/)
 
-  const account = mall.state.accountByName('road_01')!
-  mall.state.cart.push(
-    ...[11, 12].map((product_id, i) => ({
-      cart_id: 9000 + i,
-      uid: account.uid,
-      product_id,
-      cart_num: 1,
-      product_attr_unique: '',
-      product_type: 0,
-      is_new: 0,
-    })),
-  )
+  const account = accountByName(mall.data, 'road_01')!
+  for (const productId of [11, 12]) {
+    addToCart(mall.data, account.uid, { productId, quantity: 1, sku: '', productType: 0, buyNow: false })
+  }
 
   await page.evaluate(() => (location.hash = '#/pages/users/user_info/index'))
   await shown.getByRole('button', { name: '退出登录' }).click()
@@ -61,7 +56,7 @@ test('register, sign out, sign back in where asked, rename, bind a phone, change
   await shown.getByPlaceholder('填写手机号码').fill('13600006666')
   await requestCode(page, mall)
   await toast(page, '验证码已发送')
-  await shown.getByPlaceholder('填写验证码').fill(mall.state.lastSmsCode('13600006666', 'binding')!)
+  await shown.getByPlaceholder('填写验证码').fill(lastSmsCode(mall.data, '13600006666', 'binding')!)
   await shown.getByRole('button', { name: '确认绑定' }).click()
   await toast(page, '绑定成功！')
   await expect(page).toHaveURL(/pages\/users\/user_info\/index/)
@@ -75,7 +70,7 @@ test('register, sign out, sign back in where asked, rename, bind a phone, change
   await toast(page, '验证码已发送')
   await shown
     .getByPlaceholder('验证码', { exact: true })
-    .fill(mall.state.lastSmsCode('13600006666', 'change_pwd')!)
+    .fill(lastSmsCode(mall.data, '13600006666', 'change_pwd')!)
   await shown.getByPlaceholder('新密码', { exact: true }).fill('walk5678')
   await shown.getByPlaceholder('确认新密码').fill('walk5678')
   await shown.getByRole('button', { name: '确认', exact: true }).click()

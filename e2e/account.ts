@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test'
 import { expect, openRoute, type Mall } from './fixtures'
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, PIECE_SIZE } from '../server/lib/captcha'
 import { handleLeftFor } from '../src/components/captcha/slider'
+import { sliderTarget } from '../server/model/captcha'
 
 // The requests the page sends to one API path, as they go out.
 export function watchApi(page: Page, path: string): Request[] {
@@ -45,7 +46,7 @@ export async function fillSignIn(page: Page, account: string, password: string) 
 // Drags the handle to where the server put the gap, as a shopper would.
 export async function solveCaptcha(page: Page, mall: Mall) {
   await expect(page.locator('.captcha-piece')).toBeVisible()
-  const target = mall.state.lastCaptcha()
+  const target = sliderTarget(mall.data)
   if (!target) throw new Error('no puzzle issued')
   const size = { width: CAPTCHA_WIDTH, height: CAPTCHA_HEIGHT, pieceSize: PIECE_SIZE, y: target.y }
   const handle = page.getByTestId('captcha-handle')

@@ -1,20 +1,20 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { FastifyInstance } from 'fastify'
 import { fileURLToPath } from 'node:url'
-import { buildServer } from '../server/app'
-import { createState, type ServerState } from '../server/state'
+import { buildServer, resetMall } from '../server/app'
+import type { Mall as MallData } from '../server/model/mall'
 
 export interface Mall {
   app: FastifyInstance
   url: string
-  // The demo server's state for the running test, fresh for every test.
-  readonly state: ServerState
+  // The demo server's data, fresh for every test: read and steer it with the functions of server/model.
+  readonly data: MallData
 }
 
 const appDir = fileURLToPath(new URL('../dist', import.meta.url))
 const CUT_OFF = 'Failed to load resource: net::ERR_FAILED'
 
-// One demo server per worker, started in-process so tests can read and steer its state.
+// One demo server per worker, started in-process so tests can read and steer its data.
 export const test = base.extend<{ mall: Mall }, { server: { app: FastifyInstance; url: string } }>({
   server: [
     async ({}, use) => {
@@ -28,14 +28,8 @@ export const test = base.extend<{ mall: Mall }, { server: { app: FastifyInstance
   // Fresh for every test, also for those that do not look at it: no test sees what an earlier one did.
   mall: [
     async ({ server }, use) => {
-      server.app.state = createState()
-      await use({
-        app: server.app,
-        url: server.url,
-        get state() {
-          return server.app.state
-        },
-      })
+      const data = resetMall(server.app)
+      await use({ app: server.app, url: server.url, data })
     },
     { auto: true },
   ],

@@ -2,6 +2,7 @@ import { test, expect, openRoute } from './fixtures'
 import type { Page } from '@playwright/test'
 import { watchApi } from './account'
 import { toast } from './legible'
+import { accountByName } from '../server/model/accounts'
 
 const accountField = (page: Page) => page.getByPlaceholder('请填写您的账号')
 
@@ -95,6 +96,6 @@ test('registration signs the new shopper in and lands on the user tab', async ({
     pwd: 'abc12345',
     user_type: 'app',
   })
-  expect(mall.state.accountByName('new_shopper')).toBeDefined()
+  expect(accountByName(mall.data, 'new_shopper')).toBeDefined()
   expect(cartCounts).toHaveLength(0)
 })

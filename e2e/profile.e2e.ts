@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, openRoute } from './fixtures'
 import { keepLogin } from './account'
 import { toast } from './legible'
+import { accountById } from '../server/model/accounts'
+import { hasSession } from '../server/model/sessions'
 
 // Pages beneath the top stay in the document, hidden; this reads the profile on top.
 const nicknameOnProfile = (page: Page) =>
@@ -26,7 +28,7 @@ test('a new nickname shows on the fresh profile and on the one left beneath', as
   await toast(page, '修改成功！')
   await expect(page).toHaveURL(/pages\/users\/user_info\/index/)
   await expect(nicknameOnProfile(page)).toHaveValue('新名字')
-  expect(mall.state.accounts.get(1)?.nickname).toBe('新名字')
+  expect(accountById(mall.data, 1)?.nickname).toBe('新名字')
 
   await page.goBack()
   await expect(page).toHaveURL(/pages\/users\/user_info\/index/)
@@ -48,7 +50,7 @@ test('a picture chosen for the current account becomes its avatar', async ({ pag
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE })
   await expect(current.locator('img')).toHaveAttribute('src', /\/uploads?\/.+\.png$/)
   const shown = await current.locator('img').getAttribute('src')
-  expect(mall.state.accounts.get(1)?.avatar).toBe(new URL(shown!).pathname)
+  expect(accountById(mall.data, 1)?.avatar).toBe(new URL(shown!).pathname)
 })
 
 test('the extended form refuses a bad field, then saves and lands on the user tab', async ({
@@ -74,7 +76,7 @@ test('the extended form refuses a bad field, then saves and lands on the user ta
   await page.getByRole('button', { name: '保存修改' }).click()
   await toast(page, '保存成功')
   await expect(page).toHaveURL(/pages\/user\/index/)
-  expect(mall.state.accounts.get(1)?.extendValues).toEqual(
+  expect(accountById(mall.data, 1)?.extendValues).toEqual(
     expect.arrayContaining(['zhang@example.com', '2001-02-03', '1']),
   )
 })
@@ -86,7 +88,7 @@ test('signing out leaves no login behind, even after a reload', async ({ page, m
   await expect(page.getByText('确认退出登录?')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page).toHaveURL(/pages\/user\/index/)
-  expect(mall.state.sessions.has(token)).toBe(false)
+  expect(hasSession(mall.data, token)).toBe(false)
 
   await page.reload()
   expect(await page.evaluate(() => localStorage.getItem('cache:LOGIN_STATUS_TOKEN'))).toBeNull()
@@ -120,12 +122,12 @@ test('cancelling the account asks for the tick and the confirmation, then signs 
   const box = page.getByRole('dialog').filter({ hasText: '该账号将永久注销' })
   await box.getByRole('button', { name: '取消' }).click()
   await expect(box).toBeHidden()
-  expect(mall.state.accounts.has(3)).toBe(true)
+  expect(accountById(mall.data, 3)).toBeDefined()
 
   await about.getByRole('button', { name: '申请注销' }).click()
   await box.getByRole('button', { name: '确定' }).click()
   await toast(page, '注销成功')
   await expect(page).toHaveURL(/pages\/index\/index/)
-  expect(mall.state.accounts.has(3)).toBe(false)
+  expect(accountById(mall.data, 3)).toBeUndefined()
   expect(await page.evaluate(() => localStorage.getItem('cache:LOGIN_STATUS_TOKEN'))).toBeNull()
 })

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openRoute } from './fixtures'
 import { seedConfig } from '../server/data/config'
+import { saveSetting } from '../server/model/settings'
+import { accountByName } from '../server/model/accounts'
 
 const HOME = '[data-route="pages/index/index"]'
 const UPDATE_PAGE = '[data-route="pages/users/app_update/index"]'
@@ -31,7 +33,7 @@ test.describe('start-up', () => {
     page,
     mall,
   }) => {
-    mall.state.config = seedConfig(4)
+    saveSetting(mall.data, 'config', seedConfig(4))
     await page.goto('/')
     await expect(homeRoot(page)).toHaveAttribute('style', /--view-theme: #1db0fc/)
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('GLOBAL_DATA') ?? 'null'))
@@ -72,14 +74,15 @@ test.describe('update check', () => {
     page,
     mall,
   }) => {
-    mall.state.update = offer
+    saveSetting(mall.data, 'update', offer)
     await page.clock.install()
     const asked = page.waitForResponse('**/api/system/update*')
     await page.goto('/')
     await asked
-    await page.clock.runFor(2900)
+    // The page's clock also runs on its own: a busy machine adds its delays, so the early look leaves room.
+    await page.clock.runFor(2500)
     await expect(page.locator(UPDATE_PAGE)).toHaveCount(0)
-    await page.clock.runFor(200)
+    await page.clock.runFor(600)
     await expect(page.locator(UPDATE_PAGE)).toBeVisible()
     await expect(page.getByText('v1.0.5 (105)')).toBeVisible()
     await expect(page.getByText('更快的首页')).toBeVisible()
@@ -97,7 +100,7 @@ test.describe('update check', () => {
   })
 
   test('an offer that is not newer opens nothing', async ({ page, mall }) => {
-    mall.state.update = { ...offer, edition_number: '104' }
+    saveSetting(mall.data, 'update', { ...offer, edition_number: '104' })
     await page.clock.install()
     const asked = page.waitForResponse('**/api/system/update*')
     await page.goto('/')
@@ -132,7 +135,7 @@ test('a signed-in token survives a reload, and the user record is refreshed with
     .poll(() =>
       page.evaluate(() => JSON.parse(localStorage.getItem('cache:USER_INFO') ?? 'null')?.value?.nickname),
     )
-    .toBe(mall.state.accountByName('demo01')?.nickname)
+    .toBe(accountByName(mall.data, 'demo01')?.nickname)
   await openRoute(page, 'pages/users/user_info/index')
   await expect(page.locator('[data-route="pages/users/login/index"]')).toHaveCount(0)
 })

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
@@ -7,21 +7,23 @@ import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ApiError, fail } from './envelope'
+import { invalidRequest } from './lib/invalid'
 import { publicDir } from './lib/paths'
 import { normalizeOrigin } from './lib/publicOrigin'
+import { openMall, type Mall } from './model/mall'
+import type { SmsLog } from './model/sms'
 import { answerClientError, answerRoutingError, refusalOf } from './plugins/frameworkErrors'
 import { installRateLimits } from './plugins/rateLimits'
 import { securityHeaders } from './plugins/securityHeaders'
-import type { SmsLog } from './lib/sms'
-import { createState, type ServerState } from './state'
 import { registerApi } from './routes'
-import { registerUploads } from './routes/upload'
+import { registerUploads, UPLOAD_MAX_BYTES } from './routes/upload'
 
 export interface ServerOptions {
   // Folder of the built app to serve at "/"; left out by API-only tests.
   appDir?: string | false
   logger?: boolean
-  state?: ServerState
+  // The mall's data; a fresh in-memory one by default. The server closes it when it closes.
+  mall?: Mall
   // Where issued SMS codes are written, one line each; silent by default.
   smsLog?: SmsLog
   // The origin shoppers reach the server at, when it is not the address it listens on.
@@ -33,9 +35,16 @@ export interface ServerOptions {
 declare module 'fastify' {
   interface FastifyInstance {
     // Replaced by tests between runs: handlers read it at request time.
-    state: ServerState
+    mall: Mall
     smsLog: SmsLog
   }
+}
+
+// Gives the server a fresh in-memory mall (tests, between cases), closing the one it had.
+export function resetMall(app: FastifyInstance): Mall {
+  app.mall.db.close()
+  app.mall = openMall()
+  return app.mall
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist', import.meta.url))
@@ -49,24 +58,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     frameworkErrors: answerRoutingError,
     clientErrorHandler: answerClientError,
   })
-  app.decorate('state', options.state ?? createState())
+  app.decorate('mall', options.mall ?? openMall())
+  app.addHook('onClose', async () => app.mall.db.close())
   app.decorate('smsLog', options.smsLog ?? (() => {}))
   app.decorate('configuredOrigin', options.publicOrigin ? normalizeOrigin(options.publicOrigin) : undefined)
 
   await securityHeaders(app)
 
   await app.register(compress, { global: true, threshold: 1024 })
-  await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } })
+  await app.register(multipart, { limits: { fileSize: UPLOAD_MAX_BYTES, files: 1 } })
 
-  app.setErrorHandler((error, request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiError) return reply.code(200).send(fail(error.message, error.status))
+    if (error.validation) return reply.code(200).send(fail(invalidRequest(error.validation), 400))
     const refusal = refusalOf(error, request)
     if (refusal) return reply.code(200).send(fail(refusal.message, refusal.status))
-    const status = (error as { statusCode?: number }).statusCode ?? 500
+    const status = error.statusCode ?? 500
     if (status >= 500) app.log.error(error)
-    return reply
-      .code(200)
-      .send(fail(status >= 500 ? '服务器繁忙，请稍后重试' : (error as Error).message, status))
+    return reply.code(200).send(fail(status >= 500 ? '服务器繁忙，请稍后重试' : error.message, status))
   })
   // Every unknown path answers an envelope, never an HTML page.
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('接口不存在', 404)))

@@ -6,10 +6,9 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { connect } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { buildServer } from './app'
+import { buildServer, resetMall } from './app'
 import { DEMO_PASSWORD, DEMO_PHONE } from './data/accounts'
-import { checkSliderCaptcha, createSliderCaptcha } from './lib/captcha'
-import { createState } from './state'
+import { checkSliderCaptcha, createSliderCaptcha, sliderTarget } from './model/captcha'
 
 let app: FastifyInstance
 
@@ -18,7 +17,7 @@ beforeAll(async () => {
 })
 afterAll(() => app.close())
 beforeEach(() => {
-  app.state = createState()
+  resetMall(app)
 })
 
 interface Answer<T = Record<string, unknown>> {
@@ -51,10 +50,10 @@ async function call<T = Record<string, unknown>>(
 const signIn = (account: string, password: string, from?: string) =>
   call<{ token: string }>('POST', 'auth/login', { account, password }, { from })
 
-// A captcha passed in the server's own state, so that no puzzle is counted against the address.
+// A captcha passed in the server's own data, so that no puzzle is counted against the address.
 function verification(): string {
-  const puzzle = createSliderCaptcha(app.state)
-  return checkSliderCaptcha(app.state, puzzle.token, app.state.captchas.get(puzzle.token)!.x)
+  const puzzle = createSliderCaptcha(app.mall)
+  return checkSliderCaptcha(app.mall, puzzle.token, sliderTarget(app.mall, puzzle.token)!.x)
     .captchaVerification
 }
 
@@ -64,12 +63,28 @@ const sendCode = (phone: string, from?: string) =>
 const addresses = (count: number) => Array.from({ length: count }, (_, i) => `10.1.${i >> 8}.${i & 255}`)
 
 describe('e-mail addresses', () => {
+  const form = {
+    receipt_title_type: '1',
+    receipt_title: '个人',
+    duty_paragraph: '',
+    bank_name: '',
+    bank_code: '',
+    tel: '',
+    address: '',
+    receipt_type: 1,
+    is_default: 0,
+  }
+
   it('judges a long address that fails at its end at once, and still takes a dotted name', async () => {
     const { token } = (await signIn('demo01', DEMO_PASSWORD)).data
-    const receipt = (email: string) =>
-      call('POST', 'receipt/create', { receipt_title: '个人', email }, { token })
+    const receipt = (email: string) => call('POST', 'receipt/create', { ...form, email }, { token })
     const started = performance.now()
+    // Longer than any address: refused by its length before any pattern looks at it.
     expect(await receipt(`a@a${'.a'.repeat(30_000)}!`)).toMatchObject({
+      status: 400,
+      message: '参数过长：email',
+    })
+    expect(await receipt(`a@a${'.a'.repeat(60)}!`)).toMatchObject({
       status: 400,
       message: '请填写正确的邮箱',
     })
@@ -144,7 +159,7 @@ describe('request limits', () => {
     }
     for (const from of addresses(5)) {
       expect(await sendCode(DEMO_PHONE, from)).toMatchObject({ status: 200 })
-      app.state.advanceTime(61_000)
+      app.mall.advanceTime(61_000)
     }
     expect(await sendCode(DEMO_PHONE, '10.2.0.1')).toEqual({
       status: 429,
@@ -161,7 +176,7 @@ describe('request limits', () => {
     const { token } = (await signIn('demo01', DEMO_PASSWORD, '10.3.0.1')).data
     for (const from of addresses(5)) {
       expect(await call('POST', 'user/verify', {}, { token, from })).toMatchObject({ status: 200 })
-      app.state.advanceTime(61_000)
+      app.mall.advanceTime(61_000)
     }
     expect(await call('POST', 'user/verify', {}, { token, from: '10.3.0.2' })).toMatchObject({ status: 429 })
   })
@@ -169,7 +184,7 @@ describe('request limits', () => {
   it('counts afresh for fresh mall data', async () => {
     for (const from of addresses(5)) await signIn('demo01', 'wrong-password', from)
     expect(await signIn('demo01', DEMO_PASSWORD)).toMatchObject({ status: 429 })
-    app.state = createState()
+    resetMall(app)
     expect(await signIn('demo01', DEMO_PASSWORD)).toMatchObject({ status: 200 })
   })
 })

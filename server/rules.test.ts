@@ -1,10 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildServer } from './app'
+import { buildServer, resetMall } from './app'
 import { DEMO_PASSWORD, DEMO_PHONE } from './data/accounts'
-import { CAPTCHA_FAILED, CAPTCHA_TOLERANCE } from './lib/captcha'
-import { createState } from './state'
+import { CAPTCHA_TOLERANCE } from './lib/captcha'
+import { accountById, accountByName } from './model/accounts'
+import { CAPTCHA_FAILED, sliderTarget } from './model/captcha'
+import { issueSession, SESSIONS_PER_ACCOUNT } from './model/sessions'
+import { lastSmsCode } from './model/sms'
+import { UPLOAD_QUOTA_BYTES, uploadCount } from './model/uploads'
 
 let app: FastifyInstance
 const smsLines: string[] = []
@@ -14,7 +18,7 @@ beforeAll(async () => {
 })
 afterAll(() => app.close())
 beforeEach(() => {
-  app.state = createState()
+  resetMall(app)
   smsLines.length = 0
 })
 
@@ -47,7 +51,7 @@ async function signIn(account = 'demo01', password = DEMO_PASSWORD): Promise<str
 
 async function passCaptcha(): Promise<string> {
   const puzzle = await call<{ token: string }>('GET', 'captcha/slider')
-  const { x } = app.state.lastCaptcha()!
+  const { x } = sliderTarget(app.mall)!
   const answer = await call<{ captchaVerification: string }>('POST', 'captcha/slider/check', {
     token: puzzle.data.token,
     x,
@@ -58,7 +62,7 @@ async function passCaptcha(): Promise<string> {
 async function sendCode(phone: string, type: string): Promise<string> {
   const answer = await call('POST', 'auth/verify', { phone, type, captchaVerification: await passCaptcha() })
   expect(answer).toMatchObject({ status: 200, message: '验证码已发送' })
-  return app.state.lastSmsCode(phone, type as 'binding')!
+  return lastSmsCode(app.mall, phone, type as 'binding')!
 }
 
 describe('accounts and tokens', () => {
@@ -74,7 +78,7 @@ describe('accounts and tokens', () => {
     )
     expect(registered).toMatchObject({ status: 200, data: { exp: 7 * 24 * 3600, user: { phone: '' } } })
     expect(registered.data.token).toMatch(/^[0-9a-f]{64}$/)
-    expect(app.state.accountByName('newbie_01')!.password).not.toContain('secret66')
+    expect(accountByName(app.mall, 'newbie_01')!.passwordHash).not.toContain('secret66')
     await expect(signIn('newbie_01', 'secret66')).resolves.toMatch(/^[0-9a-f]{64}$/)
     const cart = await call<{ count: number }[]>('GET', 'cart/count', undefined, registered.data.token)
     expect(cart.data).toEqual([{ count: 0 }])
@@ -112,11 +116,25 @@ describe('accounts and tokens', () => {
       status: 200,
       data: { uid: 1, phone: DEMO_PHONE },
     })
-    app.state.advanceTime(7 * 24 * 3600 * 1000 + 1000)
+    app.mall.advanceTime(7 * 24 * 3600 * 1000 + 1000)
     expect(await call('GET', 'user', undefined, token)).toMatchObject(signedOut)
     const fresh = await signIn()
     await call('POST', 'auth/logout', undefined, fresh)
     expect(await call('GET', 'user', undefined, fresh)).toMatchObject(signedOut)
+  })
+
+  it('drops sessions past their lifetime and keeps the newest ones of an account', async () => {
+    const sessions = () => app.mall.db.one<{ n: number }>('SELECT COUNT(*) AS n FROM sessions')!.n
+    await signIn()
+    app.mall.advanceTime(7 * 24 * 3600 * 1000)
+    const first = await signIn()
+    expect(sessions()).toBe(1)
+    for (let i = 1; i <= SESSIONS_PER_ACCOUNT; i++) {
+      app.mall.advanceTime(1)
+      issueSession(app.mall, 1)
+    }
+    expect(sessions()).toBe(SESSIONS_PER_ACCOUNT)
+    expect(await call('GET', 'user', undefined, first)).toMatchObject({ status: 410 })
   })
 
   it('switches between accounts of one phone and cancels an account for good', async () => {
@@ -154,10 +172,10 @@ describe('SMS codes', () => {
       type: 'change_pwd',
       captchaVerification: verification,
     })
-    const code = app.state.lastSmsCode(DEMO_PHONE, 'change_pwd')!
+    const code = lastSmsCode(app.mall, DEMO_PHONE, 'change_pwd')!
     expect(code).toMatch(/^\d{6}$/)
     expect(smsLines).toEqual([`SMS code for ${DEMO_PHONE} (change_pwd): ${code}`])
-    app.state.advanceTime(61_000)
+    app.mall.advanceTime(61_000)
     expect(
       await call('POST', 'auth/verify', {
         phone: DEMO_PHONE,
@@ -183,9 +201,9 @@ describe('SMS codes', () => {
     })
     expect(again.message).toMatch(/频繁/)
     await sendCode(DEMO_PHONE, 'binding')
-    app.state.advanceTime(60_000)
+    app.mall.advanceTime(60_000)
     const code = await sendCode(DEMO_PHONE, 'change_pwd')
-    app.state.advanceTime(5 * 60_000)
+    app.mall.advanceTime(5 * 60_000)
     const late = await call('POST', 'auth/forget', {
       phone: DEMO_PHONE,
       sms_code: code,
@@ -218,10 +236,10 @@ describe('SMS codes', () => {
       data: { is_bind: true },
       message: '该手机号已绑定其他账号，是否继续绑定？',
     })
-    expect(app.state.accounts.get(3)!.phone).toBe('')
+    expect(accountById(app.mall, 3)!.phone).toBe('')
     const confirmed = await call('POST', 'user/binding', { phone: DEMO_PHONE, captcha: code, step: 1 }, token)
     expect(confirmed).toMatchObject({ status: 200, data: null, message: '绑定成功' })
-    expect(app.state.accounts.get(3)!.phone).toBe(DEMO_PHONE)
+    expect(accountById(app.mall, 3)!.phone).toBe(DEMO_PHONE)
   })
 })
 
@@ -234,7 +252,7 @@ describe('slider captcha', () => {
       height: number
       y: number
     }>('GET', 'captcha/slider')
-    expect(puzzle.data).toMatchObject({ width: 330, height: 155, y: app.state.lastCaptcha()!.y })
+    expect(puzzle.data).toMatchObject({ width: 330, height: 155, y: sliderTarget(app.mall)!.y })
     const png = Buffer.from(puzzle.data.background.replace('data:image/png;base64,', ''), 'base64')
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([330, 155])
     expect(puzzle.data.piece).toMatch(/^data:image\/png;base64,/)
@@ -248,12 +266,51 @@ describe('slider captcha', () => {
     [-(CAPTCHA_TOLERANCE + 1), false],
   ])('accepts a drop %i px off the gap: %s, and only once', async (offset, accepted) => {
     const { data } = await call<{ token: string }>('GET', 'captcha/slider')
-    const x = app.state.lastCaptcha()!.x
+    const x = sliderTarget(app.mall)!.x
     const first = await call('POST', 'captcha/slider/check', { token: data.token, x: x + offset })
     expect(first.status === 200).toBe(accepted)
     if (!accepted) expect(first.message).toBe(CAPTCHA_FAILED)
     expect(await call('POST', 'captcha/slider/check', { token: data.token, x })).toMatchObject({
       message: CAPTCHA_FAILED,
+    })
+  })
+})
+
+describe('money in requests', () => {
+  it.each([
+    ['12.3', 1230],
+    ['12.30', 1230],
+    [12.5, 1250],
+    ['100', 10_000],
+    ['0.05', 5],
+  ])('recharges %j as %i cents', async (price, cents) => {
+    const answer = await call<{ recharge_id: number }>(
+      'POST',
+      'recharge/create',
+      { price, recharge_id: '0', type: 'weixin' },
+      await signIn(),
+    )
+    expect(answer.status).toBe(200)
+    const row = app.mall.db.one('SELECT amount FROM recharges WHERE recharge_id = ?', [
+      answer.data.recharge_id,
+    ])
+    expect(row).toEqual({ amount: cents })
+  })
+
+  it('moves commission into the balance in cents, never more than there is', async () => {
+    const token = await signIn()
+    expect(await call('POST', 'recharge/brokerage', { brokerage: 12.5 }, token)).toMatchObject({
+      status: 200,
+    })
+    expect((await call('GET', 'user', undefined, token)).data).toMatchObject({
+      now_money: '1300.50',
+      brokerage_price: '344.00',
+    })
+    const bills = await call<{ list: unknown[] }>('GET', 'bill/list?type=2', undefined, token)
+    expect(bills.data.list[0]).toMatchObject({ title: '佣金转入余额', pm: 1, number: '12.50' })
+    expect(await call('POST', 'recharge/brokerage', { brokerage: '344.01' }, token)).toMatchObject({
+      status: 400,
+      message: '可转入的佣金不足',
     })
   })
 })
@@ -300,7 +357,37 @@ describe('uploads and unknown paths', () => {
     ['an SVG', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'image/svg+xml'],
   ])('refuses %s', async (_name, content, type) => {
     expect((await multipart(content, type, await signIn())).json()).toMatchObject({ status: 400 })
-    expect(app.state.uploads.size).toBe(0)
+    expect(uploadCount(app.mall)).toBe(0)
+  })
+
+  // Over a socket the file arrives in chunks, and the last one before the limit used to end it quietly.
+  it.each([8.5, 9])('refuses a picture of %d MB sent over a socket, never keeping it cut', async (mb) => {
+    const url = app.server.listening
+      ? `http://127.0.0.1:${(app.server.address() as { port: number }).port}`
+      : await app.listen({ port: 0, host: '127.0.0.1' })
+    const form = new FormData()
+    const big = Buffer.concat([png, Buffer.alloc(mb * 1024 * 1024 - png.length)])
+    form.append('file', new Blob([big], { type: 'image/png' }), 'big.png')
+    const response = await fetch(`${url}/api/upload/image`, {
+      method: 'POST',
+      headers: { 'x-token': await signIn() },
+      body: form,
+    })
+    expect(await response.json()).toMatchObject({ status: 400, message: '图片不能超过8MB' })
+    expect(uploadCount(app.mall)).toBe(0)
+  })
+
+  it('keeps pictures of an account up to its quota', async () => {
+    const token = await signIn()
+    const seven = Buffer.concat([png, Buffer.alloc(7 * 1024 * 1024)])
+    const full = Math.floor(UPLOAD_QUOTA_BYTES / seven.length)
+    for (let i = 0; i < full; i++)
+      expect((await multipart(seven, 'image/png', token)).json().status).toBe(200)
+    expect((await multipart(seven, 'image/png', token)).json()).toMatchObject({
+      status: 400,
+      message: '图片存储空间已满',
+    })
+    expect((await multipart(png, 'image/png', await signIn('demo02'))).json().status).toBe(200)
   })
 
   it.each(['/static/%2e%2e/%2e%2e/lib/paths.ts', '/static/../state.ts', '/static/%E0%A4%A'])(

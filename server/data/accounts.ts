@@ -7,7 +7,8 @@ export interface SeedAccount {
   password: string
   nickname: string
   avatar: string
-  nowMoney: number
+  // Cents.
+  balance: number
   brokerage: number
   integral: number
 }
@@ -25,7 +26,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     password: DEMO_PASSWORD,
     nickname: '演示用户',
     avatar: '/static/images/avatar_1.png',
-    nowMoney: 128_800,
+    balance: 128_800,
     brokerage: 35_650,
     integral: 1280,
   },
@@ -36,7 +37,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     password: DEMO_PASSWORD,
     nickname: '小号',
     avatar: '/static/images/avatar_2.png',
-    nowMoney: 0,
+    balance: 0,
     brokerage: 0,
     integral: 0,
   },
@@ -47,7 +48,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     password: DEMO_PASSWORD,
     nickname: '未绑定手机',
     avatar: '',
-    nowMoney: 0,
+    balance: 0,
     brokerage: 0,
     integral: 0,
   },

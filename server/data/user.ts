@@ -1,29 +1,14 @@
-import type {
-  BillEntry,
-  EventRecord,
-  FeedbackDetail,
-  GrowthRecord,
-  IntegralRecord,
-  MerchantApplication,
-  ReceiptForm,
-  ServiceAccount,
-  SignRecord,
-  UserAddress,
-} from '../../src/types'
+import type { AddressForm, ReceiptForm } from '../../src/schemas/user'
 
-// The demo account's own records; other accounts start with none.
-export const DEMO_ADDRESSES: Omit<UserAddress, 'address_id'>[] = [
+// The demo account's own records; other accounts start with none. Times are local "YYYY-MM-DD HH:mm",
+// amounts of money in cents.
+export const DEMO_ADDRESSES: AddressForm[] = [
   {
     real_name: '张三',
     phone: '13800138000',
-    province: '上海市',
-    city: '上海市',
-    district: '浦东新区',
-    street: '陆家嘴街道',
     detail: '世纪大道100号 8楼',
     post_code: '200120',
     is_default: 1,
-    city_id: 310115,
     area: [
       { id: 310000, name: '上海市', level: 1 },
       { id: 310100, name: '上海市', level: 2 },
@@ -34,14 +19,9 @@ export const DEMO_ADDRESSES: Omit<UserAddress, 'address_id'>[] = [
   {
     real_name: '李四',
     phone: '13900139000',
-    province: '浙江省',
-    city: '杭州市',
-    district: '西湖区',
-    street: '北山街道',
     detail: '文三路 20 号',
     post_code: '310012',
     is_default: 0,
-    city_id: 330106,
     area: [
       { id: 330000, name: '浙江省', level: 1 },
       { id: 330100, name: '杭州市', level: 2 },
@@ -81,35 +61,35 @@ export const DEMO_RECEIPTS: ReceiptForm[] = [
 // Product ids of the demo account's cart lines.
 export const DEMO_CART_PRODUCTS = [1, 2, 5]
 
-export const DEMO_BILLS: (BillEntry & { kind: 1 | 2 })[] = [
-  { title: '余额充值', create_time: '2024-05-18 12:30', pm: 1, number: '500.00', kind: 2 },
-  { title: '购买商品', create_time: '2024-05-17 09:12', pm: 0, number: '89.90', kind: 1 },
-  { title: '余额充值', create_time: '2024-05-10 20:05', pm: 1, number: '1000.00', kind: 2 },
-  { title: '购买商品', create_time: '2024-05-02 15:48', pm: 0, number: '281.30', kind: 1 },
+// `kind` 1 spending, 2 recharge.
+export const DEMO_BILLS = [
+  { title: '余额充值', time: '2024-05-18 12:30', pm: 1, amount: 50_000, kind: 2 },
+  { title: '购买商品', time: '2024-05-17 09:12', pm: 0, amount: 8_990, kind: 1 },
+  { title: '余额充值', time: '2024-05-10 20:05', pm: 1, amount: 100_000, kind: 2 },
+  { title: '购买商品', time: '2024-05-02 15:48', pm: 0, amount: 28_130, kind: 1 },
 ]
 
-export const DEMO_INTEGRAL: IntegralRecord[] = [
-  { title: '签到奖励', mark: '签到获得10积分', create_time: '2024-05-18 08:01', pm: 1, number: 10 },
-  { title: '购买商品', mark: '下单获得89积分', create_time: '2024-05-17 09:12', pm: 1, number: 89 },
-  { title: '积分抵扣', mark: '下单使用200积分', create_time: '2024-05-02 15:48', pm: 0, number: 200 },
+export const DEMO_INTEGRAL = [
+  { title: '签到奖励', mark: '签到获得10积分', time: '2024-05-18 08:01', pm: 1, points: 10 },
+  { title: '购买商品', mark: '下单获得89积分', time: '2024-05-17 09:12', pm: 1, points: 89 },
+  { title: '积分抵扣', mark: '下单使用200积分', time: '2024-05-02 15:48', pm: 0, points: 200 },
 ]
 
-export const DEMO_SIGNS: SignRecord[] = [
-  { title: '签到奖励', create_time: '2024-05-18 08:01', number: 10 },
-  { title: '签到奖励', create_time: '2024-05-17 07:55', number: 10 },
-  { title: '签到奖励', create_time: '2024-05-16 08:20', number: 10 },
+export const DEMO_SIGNS = [
+  { title: '签到奖励', time: '2024-05-18 08:01', points: 10 },
+  { title: '签到奖励', time: '2024-05-17 07:55', points: 10 },
+  { title: '签到奖励', time: '2024-05-16 08:20', points: 10 },
 ]
 
 export const SIGN_RULES = [10, 10, 15, 15, 20, 20, 30]
 
-export const DEMO_GROWTH: GrowthRecord[] = [
-  { title: '签到', mark: '签到获得成长值', create_time: '2024-05-18 08:01', pm: 1, number: 5 },
-  { title: '购买商品', mark: '下单获得成长值', create_time: '2024-05-17 09:12', pm: 1, number: 90 },
+export const DEMO_GROWTH = [
+  { title: '签到', mark: '签到获得成长值', time: '2024-05-18 08:01', pm: 1, amount: 5 },
+  { title: '购买商品', mark: '下单获得成长值', time: '2024-05-17 09:12', pm: 1, amount: 90 },
 ]
 
-export const DEMO_FEEDBACK: FeedbackDetail[] = [
+export const DEMO_FEEDBACK = [
   {
-    feedback_id: 1,
     category: '商品问题',
     type: '质量问题',
     realname: '张三',
@@ -117,10 +97,9 @@ export const DEMO_FEEDBACK: FeedbackDetail[] = [
     content: '收到的杯子有一道划痕，希望能换一个。',
     images: ['/static/images/goods_3.png'],
     reply: '您好，已为您安排换货，请留意物流信息。',
-    update_time: '2024-05-12 14:20',
+    time: '2024-05-12 14:20',
   },
   {
-    feedback_id: 2,
     category: '功能建议',
     type: '体验建议',
     realname: '张三',
@@ -128,32 +107,23 @@ export const DEMO_FEEDBACK: FeedbackDetail[] = [
     content: '希望订单列表可以按时间筛选。',
     images: [],
     reply: '',
-    update_time: '2024-05-16 10:05',
+    time: '2024-05-16 10:05',
   },
 ]
 
-export const DEMO_EVENT_RECORDS: EventRecord[] = [
-  {
-    activity_id: 1,
-    activity: { activity_name: '夏日亲子手作活动', time_status: 1 },
-    create_time: '2024-05-15 19:00',
-  },
-]
+// Registrations for the mall's events, by the event's id.
+export const DEMO_EVENT_RECORDS = [{ activity_id: 1, time: '2024-05-15 19:00' }]
 
-export const DEMO_SERVICES: ServiceAccount[] = [
-  {
-    service_id: 1,
-    account: 'kefu_demo',
-    merchant: { mer_avatar: '/static/images/merchant_1.png', mer_name: '优选自营旗舰店' },
-  },
-]
+// Service-desk accounts, at the merchant of that id.
+export const DEMO_SERVICES = [{ account: 'kefu_demo', mer_id: 1 }]
 
-export const DEMO_APPLICATIONS: Omit<MerchantApplication, 'mer_intention_id'>[] = [
+// `status` 0 awaiting review, 1 approved, 2 refused.
+export const DEMO_APPLICATIONS = [
   {
     mer_name: '阳光水果铺',
     name: '张三',
     phone: '13800138000',
-    create_time: '2024-05-10 10:00',
+    time: '2024-05-10 10:00',
     fail_msg: '',
     status: 0,
     mer_id: 0,
@@ -163,7 +133,7 @@ export const DEMO_APPLICATIONS: Omit<MerchantApplication, 'mer_intention_id'>[] 
     mer_name: '张三数码',
     name: '张三',
     phone: '13800138000',
-    create_time: '2024-04-01 10:00',
+    time: '2024-04-01 10:00',
     fail_msg: '',
     status: 1,
     mer_id: 12,
@@ -173,7 +143,7 @@ export const DEMO_APPLICATIONS: Omit<MerchantApplication, 'mer_intention_id'>[] 
     mer_name: '三哥杂货',
     name: '张三',
     phone: '13800138000',
-    create_time: '2024-03-01 10:00',
+    time: '2024-03-01 10:00',
     fail_msg: '营业执照照片不清晰，请重新上传',
     status: 2,
     mer_id: 0,

@@ -1,7 +1,3 @@
-import { randomBytes, randomInt } from 'node:crypto'
-import type { CaptchaVerification, SliderCaptcha } from '../../src/types'
-import { ApiError } from '../envelope'
-import type { ServerState } from '../state'
 import { Bitmap, type Rgba } from './bitmap'
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, pooledScene } from './captchaScenes'
 import { pngDataUrl } from './png'
@@ -10,17 +6,6 @@ export { CAPTCHA_HEIGHT, CAPTCHA_WIDTH }
 export const PIECE_SIZE = 50
 // How far, in px, the dropped piece may lie from the gap.
 export const CAPTCHA_TOLERANCE = 4
-const PUZZLE_LIFETIME_MS = 2 * 60 * 1000
-const VERIFICATION_LIFETIME_MS = 5 * 60 * 1000
-
-export const CAPTCHA_FAILED = '验证失败，请重试'
-export const CAPTCHA_REQUIRED = '请先完成滑块验证'
-
-export interface SliderTarget {
-  x: number
-  y: number
-  expiresAt: number
-}
 
 // The piece: a rounded square with a knob on its top and on its right side.
 function inPiece(px: number, py: number): boolean {
@@ -47,7 +32,8 @@ const OUTLINE: Rgba = [255, 255, 255, 230]
 const GAP_OUTLINE: Rgba = [255, 255, 255, 160]
 const GAP: Rgba = [0, 0, 0, 120]
 
-function drawPuzzle(x: number, y: number): { background: string; piece: string } {
+// The picture with the gap cut at (x, y), and the piece cut from it.
+export function drawPuzzle(x: number, y: number): { background: string; piece: string } {
   const picture = pooledScene()
   const piece = new Bitmap(PIECE_SIZE, PIECE_SIZE)
   for (let py = 0; py < PIECE_SIZE; py++) {
@@ -60,53 +46,4 @@ function drawPuzzle(x: number, y: number): { background: string; piece: string }
     }
   }
   return { background: pngDataUrl(picture.toPng()), piece: pngDataUrl(piece.toPng()) }
-}
-
-function prune(state: ServerState): void {
-  const now = state.now()
-  for (const [token, target] of state.captchas) if (target.expiresAt <= now) state.captchas.delete(token)
-  for (const [value, expiresAt] of state.verifications)
-    if (expiresAt <= now) state.verifications.delete(value)
-}
-
-export function createSliderCaptcha(state: ServerState): SliderCaptcha {
-  prune(state)
-  const x = randomInt(PIECE_SIZE + 10, CAPTCHA_WIDTH - PIECE_SIZE - 10 + 1)
-  const y = randomInt(10, CAPTCHA_HEIGHT - PIECE_SIZE - 10 + 1)
-  const token = randomBytes(16).toString('hex')
-  state.captchas.set(token, { x, y, expiresAt: state.now() + PUZZLE_LIFETIME_MS })
-  state.lastCaptchaToken = token
-  return {
-    token,
-    ...drawPuzzle(x, y),
-    y,
-    width: CAPTCHA_WIDTH,
-    height: CAPTCHA_HEIGHT,
-    pieceSize: PIECE_SIZE,
-  }
-}
-
-// The first check spends the puzzle, right or wrong.
-export function checkSliderCaptcha(state: ServerState, token: unknown, x: unknown): CaptchaVerification {
-  const target = typeof token === 'string' ? state.captchas.get(token) : undefined
-  if (target) state.captchas.delete(token as string)
-  const dropped = typeof x === 'number' ? x : typeof x === 'string' && x.trim() !== '' ? Number(x) : NaN
-  if (
-    !target ||
-    target.expiresAt <= state.now() ||
-    !Number.isFinite(dropped) ||
-    Math.abs(dropped - target.x) > CAPTCHA_TOLERANCE
-  ) {
-    throw new ApiError(CAPTCHA_FAILED)
-  }
-  const captchaVerification = randomBytes(16).toString('hex')
-  state.verifications.set(captchaVerification, state.now() + VERIFICATION_LIFETIME_MS)
-  return { captchaVerification }
-}
-
-export function spendVerification(state: ServerState, value: unknown): void {
-  const expiresAt = typeof value === 'string' ? state.verifications.get(value) : undefined
-  if (expiresAt === undefined) throw new ApiError(CAPTCHA_REQUIRED)
-  state.verifications.delete(value as string)
-  if (expiresAt <= state.now()) throw new ApiError(CAPTCHA_REQUIRED)
 }

@@ -11,3 +11,8 @@ export function dateTime(time: number): string {
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${dayKey(time)} ${pad(date.getHours())}:${pad(date.getMinutes())}`
 }
+
+// The time of a local "YYYY-MM-DD HH:mm".
+export function timeOf(text: string): number {
+  return new Date(text.replace(' ', 'T')).getTime()
+}

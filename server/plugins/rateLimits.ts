@@ -2,7 +2,6 @@ import rateLimit, { normalizeIP } from '@fastify/rate-limit'
 import type { FastifyInstance, FastifyRequest, RouteHandlerMethod } from 'fastify'
 import { ApiError } from '../envelope'
 import { currentAccount } from '../lib/auth'
-import { bodyOf, text } from '../lib/input'
 
 const STATUS_TOO_MANY = 429
 
@@ -19,6 +18,11 @@ interface Limit {
 }
 
 const byAddress = (request: FastifyRequest) => normalizeIP(request.ip)
+// A text field of the body, checked by the route's schema before any limit is counted.
+const field = (request: FastifyRequest, name: string) => {
+  const value = (request.body as Record<string, unknown> | undefined)?.[name]
+  return typeof value === 'string' ? value.trim() || undefined : undefined
+}
 
 const LIMITS = {
   signInByAddress: {
@@ -32,7 +36,7 @@ const LIMITS = {
   signInByAccount: {
     max: 5,
     windowMs: 15 * MINUTE,
-    keyOf: (request) => text(bodyOf(request).account) || undefined,
+    keyOf: (request) => field(request, 'account'),
     counts: 'failures',
     message: (wait) => `密码错误次数过多，请${wait}后再试`,
   },
@@ -53,7 +57,7 @@ const LIMITS = {
   codesByPhone: {
     max: 5,
     windowMs: 60 * MINUTE,
-    keyOf: (request) => text(bodyOf(request).phone) || undefined,
+    keyOf: (request) => field(request, 'phone'),
     counts: 'successes',
     message: (wait) => `验证码发送次数过多，请${wait}后再试`,
   },
@@ -108,7 +112,7 @@ export async function installRateLimits(app: FastifyInstance): Promise<void> {
       limiter = app.createRateLimit({
         max: limit.max,
         timeWindow: limit.windowMs,
-        keyGenerator: (request) => `${generationOf(request.server.state)}|${limit.keyOf(request)}`,
+        keyGenerator: (request) => `${generationOf(request.server.mall)}|${limit.keyOf(request)}`,
       })
       limiters.set(limit, limiter)
     }

@@ -1,9 +1,11 @@
-import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import type { Envelope, UploadAnswer } from '../../src/types'
 import { ApiError, ok } from '../envelope'
 import { requireAccount } from '../lib/auth'
 import { originOf } from '../lib/urls'
+import { saveUpload, upload } from '../model/uploads'
+
+export const UPLOAD_MAX_BYTES = 8 * 1024 * 1024
 
 const TYPES: { mime: string; ext: string; magic: (bytes: Buffer) => boolean }[] = [
   {
@@ -22,6 +24,7 @@ const TYPES: { mime: string; ext: string; magic: (bytes: Buffer) => boolean }[] 
 ]
 
 export const NOT_AN_IMAGE = '只能上传 PNG、JPG、GIF 或 WebP 图片'
+export const TOO_LARGE = '图片不能超过8MB'
 
 export async function uploadRoutes(app: FastifyInstance): Promise<void> {
   app.post('/upload/image', async (request): Promise<Envelope<UploadAnswer>> => {
@@ -33,27 +36,27 @@ export async function uploadRoutes(app: FastifyInstance): Promise<void> {
     try {
       data = await file.toBuffer()
     } catch {
-      throw new ApiError('图片不能超过8MB')
+      throw new ApiError(TOO_LARGE)
     }
+    // A file over the limit arrives cut at it; a cut picture is refused, never kept.
+    if (file.file.truncated) throw new ApiError(TOO_LARGE)
     // Both the declared type and the file's own first bytes must name the same image kind.
     const kind = TYPES.find((type) => type.mime === file.mimetype && type.magic(data))
     if (!kind) throw new ApiError(NOT_AN_IMAGE)
-    const name = `${randomBytes(12).toString('hex')}.${kind.ext}`
-    app.state.uploads.set(name, { uid, mime: kind.mime, data })
-    const path = `/uploads/${name}`
+    const path = `/uploads/${saveUpload(app.mall, uid, kind.mime, kind.ext, data)}`
     return ok({ url: `${originOf(request)}${path}`, path }, '上传成功')
   })
 }
 
-// Uploaded pictures, served from the run's memory with CORS so canvases can draw them.
+// Uploaded pictures, served from the database with CORS so canvases can draw them.
 export async function registerUploads(app: FastifyInstance): Promise<void> {
   app.get('/uploads/:name', async (request, reply) => {
-    const upload = app.state.uploads.get((request.params as { name: string }).name)
-    if (!upload) throw new ApiError('图片不存在', 404)
+    const picture = upload(app.mall, (request.params as { name: string }).name)
+    if (!picture) throw new ApiError('图片不存在', 404)
     return reply
-      .header('Content-Type', upload.mime)
+      .header('Content-Type', picture.mime)
       .header('Access-Control-Allow-Origin', '*')
       .header('Cache-Control', 'public, max-age=31536000, immutable')
-      .send(upload.data)
+      .send(picture.bytes)
   })
 }

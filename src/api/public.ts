@@ -1,24 +1,27 @@
 import { httpRequest } from './request'
+import type { PageQuery } from '@/schemas/fields'
+import type {
+  BindingConfirm,
+  BindingFirst,
+  ModifyPasswordForm,
+  ModifyPhoneForm,
+  OwnPhoneCode,
+  PhoneResetForm,
+  SliderCheck,
+} from '@/schemas/public'
 import type {
   Article,
   ArticleCategory,
   ArticleDetail,
   BindingAnswer,
   BlockPage,
-  BindingConfirm,
-  BindingFirst,
   CaptchaVerification,
   Coupon,
   Envelope,
-  ModifyPasswordForm,
-  ModifyPhoneForm,
   NewcomerGift,
-  PageQuery,
   Paged,
-  PhoneResetForm,
   ReceivableCouponQuery,
   SliderCaptcha,
-  SliderCheck,
 } from '@/types'
 
 export function bindingPhone(data: BindingFirst | BindingConfirm): Promise<Envelope<BindingAnswer>> {
@@ -27,7 +30,8 @@ export function bindingPhone(data: BindingFirst | BindingConfirm): Promise<Envel
 
 // Sends a "change_pwd" code to the signed-in account's own phone; the server ignores any other number.
 export function registerVerify(phone: string): Promise<Envelope<null>> {
-  return httpRequest.post('user/verify', { phone })
+  const data: OwnPhoneCode = { phone }
+  return httpRequest.post('user/verify', data)
 }
 
 export function phoneRegisterReset(data: PhoneResetForm): Promise<Envelope<null>> {

@@ -1,8 +1,9 @@
 import { httpRequest } from './request'
+import type { PageQuery } from '@/schemas/fields'
+import type { CartAddForm, GeocoderQuery, ReplyQuery } from '@/schemas/store'
 import type {
   Brand,
   CartAdded,
-  CartAddForm,
   CollectForm,
   CommandPassword,
   Envelope,
@@ -10,20 +11,17 @@ import type {
   FilterParam,
   FilterParamValue,
   GeocoderAnswer,
-  GeocoderQuery,
   HotKeyword,
   MerchantApplication,
   MerchantCategory,
   PackageCartAdded,
   PackageCartForm,
-  PageQuery,
   Paged,
   Product,
   ProductDetail,
   ProductListQuery,
   ProductPackage,
   ReplyList,
-  ReplyType,
   SearchRanking,
   ShopCard,
   ShopListQuery,
@@ -41,7 +39,8 @@ type Id = number | string
 
 // Without arguments the server answers its first page of 10.
 export function getProductHot(page?: number, limit?: number): Promise<Envelope<Paged<Product>>> {
-  return httpRequest.get('product/hot', { page, limit }, { noAuth: true })
+  const params: PageQuery = { page, limit }
+  return httpRequest.get('product/hot', params, { noAuth: true })
 }
 
 export function getProductList(params: ProductListQuery): Promise<Envelope<Paged<Product>>> {
@@ -67,10 +66,7 @@ export function getProductPassword(id: Id): Promise<Envelope<CommandPassword>> {
   return httpRequest.get(`product/password/${id}`)
 }
 
-export function getReplyList(
-  productId: number | string,
-  params: PageQuery & { type: ReplyType },
-): Promise<Envelope<ReplyList>> {
+export function getReplyList(productId: number | string, params: ReplyQuery): Promise<Envelope<ReplyList>> {
   return httpRequest.get(`product/reply/${productId}`, params, { noAuth: true })
 }
 

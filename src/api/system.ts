@@ -1,13 +1,6 @@
 import { httpRequest } from './request'
-import type {
-  AuthStatus,
-  Envelope,
-  ReleaseRecord,
-  ServerConfig,
-  UpdateAnswer,
-  UpdateRequest,
-  VersionInfo,
-} from '@/types'
+import type { UpdateRequest } from '@/schemas/system'
+import type { AuthStatus, Envelope, ReleaseRecord, ServerConfig, UpdateAnswer, VersionInfo } from '@/types'
 
 export function getconfig(): Promise<Envelope<ServerConfig>> {
   return httpRequest.get('config', undefined, { noAuth: true })

@@ -1,13 +1,30 @@
 import { httpRequest } from './request'
+import type { PageQuery } from '@/schemas/fields'
 import type {
   AddressForm,
+  BillQuery,
+  BrokerageTransfer,
+  ForgetForm,
+  ImageForm,
+  LoginForm,
+  MobileLoginForm,
+  PosterQuery,
+  ProfileEdit,
+  RankQuery,
+  ReceiptForm,
+  RechargeForm,
+  RegisterForm,
+  ServiceLoginForm,
+  SmsRequest,
+  SwitchAccountForm,
+  UserSettingForm,
+} from '@/schemas/user'
+import type {
   AddressSaved,
   Agreement,
   AgreementText,
   BillEntry,
-  BillQuery,
   BrokerageRank,
-  BrokerageTransfer,
   CodeKey,
   CommissionText,
   Envelope,
@@ -15,32 +32,22 @@ import type {
   EventRecord,
   FeedbackDetail,
   FeedbackEntry,
-  ForgetForm,
   GrowthRecord,
   ImageBase64,
   IntegralInfo,
   IntegralRecord,
   LoginAnswer,
-  LoginForm,
-  MobileLoginForm,
-  PageQuery,
   Paged,
   PictureCaptcha,
-  ProfileEdit,
   PromoterInfo,
   RankEntry,
-  RankQuery,
-  ReceiptForm,
   RechargeAnswer,
-  RechargeForm,
   RechargeOptions,
-  RegisterForm,
   ServiceAccount,
   SignMonth,
   SignRecord,
   SignResult,
   SignUser,
-  SmsRequest,
   SpreadBanner,
   SpreadPoster,
   SwitchAccount,
@@ -48,7 +55,6 @@ import type {
   UserInfo,
   UserReceipt,
   UserSetting,
-  UserSettingForm,
 } from '@/types'
 
 type Id = number | string
@@ -99,7 +105,8 @@ export function getSwitchAccounts(): Promise<Envelope<SwitchAccount[]>> {
 }
 
 export function switchAccount(uid: Id): Promise<Envelope<LoginAnswer>> {
-  return httpRequest.post('user/accounts/switch', { uid })
+  const data: SwitchAccountForm = { uid }
+  return httpRequest.post('user/accounts/switch', data)
 }
 
 // Profile
@@ -231,7 +238,7 @@ export function spreadInfo(): Promise<Envelope<PromoterInfo>> {
   return httpRequest.get('spread/info')
 }
 
-export function spreadMsg(params: { type: string }): Promise<Envelope<SpreadPoster>> {
+export function spreadMsg(params: PosterQuery): Promise<Envelope<SpreadPoster>> {
   return httpRequest.get('spread/poster', params)
 }
 
@@ -240,7 +247,7 @@ export function spreadBanner(): Promise<Envelope<SpreadBanner[]>> {
 }
 
 // Reads a picture of this server as a data URL, so a canvas can draw it.
-export function imgToBase(data: { image: string }): Promise<Envelope<ImageBase64>> {
+export function imgToBase(data: ImageForm): Promise<Envelope<ImageBase64>> {
   return httpRequest.post('spread/imageBase64', data)
 }
 
@@ -274,6 +281,6 @@ export function getStoreList(): Promise<Envelope<ServiceAccount[]>> {
 }
 
 // Confirms a pending service-desk login (the scanned key) under one service account.
-export function serviceLogin(key: string, data: { service_id: Id }): Promise<Envelope<null>> {
+export function serviceLogin(key: string, data: ServiceLoginForm): Promise<Envelope<null>> {
   return httpRequest.post(`service/login/${encodeURIComponent(key)}`, data)
 }

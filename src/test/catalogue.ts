@@ -489,8 +489,8 @@ export const everyBlock: BlockRecord[] = [
   {
     name: 'promotionList',
     tabs: [
-      { title: '精选', store_category_id: 0 },
-      { title: '生鲜', store_category_id: 2 },
+      { store_category_id: 0, cate_name: '精选', pid: 0 },
+      { store_category_id: 2, cate_name: '生鲜', pid: 0 },
     ],
   },
 ]

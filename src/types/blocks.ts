@@ -1,4 +1,5 @@
 import type { Article } from './article'
+import type { CategoryTab } from './category'
 import type { Coupon } from './coupon'
 import type { Product } from './product'
 import type { RankedProduct } from './search'
@@ -131,7 +132,8 @@ export interface ActivePartyRecord extends BlockBox {
   list: ActivityEntry[]
 }
 
-// A product of an activity; `activity_id` is what the activity's own page opens with, `price` the activity price.
+// A product of an activity, `price` its activity price. The group-buy and presale product pages open
+// with `activity_id`; the flash-sale product page and the help-to-buy (the product's own page) with `product_id`.
 export interface ActivityProduct {
   activity_id: number
   product_id: number
@@ -154,6 +156,7 @@ export interface BargainRecord extends BlockBox {
 
 export interface BlankPageRecord {
   name: 'blankPage'
+  // rpx.
   height: number
   bgColor: string
 }
@@ -170,7 +173,8 @@ export interface CombinationRecord extends BlockBox {
   list: GroupBuyProduct[]
 }
 
-// An entry to the customer service of the mall, or of the block's merchant.
+// An entry to the customer service of the block's merchant, or of the mall's own desk (merchant 0).
+// "" for `logo` or `title` draws the service picture and "联系客服".
 export interface CustomerServiceRecord extends BlockBox, BlockMerchant {
   name: 'customerService'
   logo: string
@@ -186,6 +190,7 @@ export interface GoodListRecord extends BlockBox {
   list: Product[]
 }
 
+// A divider line `lineSize` px thick, `mbConfig` rpx below the block above, `prConfig` rpx in from the sides.
 export interface GuideRecord {
   name: 'guide'
   lineColor: string
@@ -257,10 +262,11 @@ export interface PresellListRecord extends BlockBox {
 }
 
 // The endless list at the end of the page. Its items are the host's `tempArr`; a tab other than the
-// first (id 0, all products) takes the page into that category's view.
+// first (id 0, all products) takes the page into that category's view, and is what the block reports
+// with `changeTab`.
 export interface PromotionListRecord {
   name: 'promotionList'
-  tabs: { title: string; store_category_id: number }[]
+  tabs: CategoryTab[]
 }
 
 export interface RichTextRecord extends BlockBox {
@@ -283,7 +289,7 @@ export interface ShopListRecord extends BlockBox {
   list: ShopCard[]
 }
 
-// A banner on a coloured band.
+// A banner on a coloured band; `imageH` (rpx) is its height.
 export interface SwiperBgRecord {
   name: 'swiperBg'
   bgColor: string

@@ -10,12 +10,6 @@ export interface SliderCaptcha {
   pieceSize: number
 }
 
-export interface SliderCheck {
-  token: string
-  // Left edge of the piece where the shopper let go, px.
-  x: number
-}
-
 export interface CaptchaVerification {
   captchaVerification: string
 }

@@ -15,8 +15,3 @@ export interface Paged<T> {
   list: T[]
   count?: number
 }
-
-export interface PageQuery {
-  page: number
-  limit: number
-}

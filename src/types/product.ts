@@ -47,8 +47,6 @@ export interface Product {
   border_pic: string
 }
 
-export type ReplyType = 'count' | 'best' | 'middle' | 'negative'
-
 export interface ProductReply {
   reply_id: number
   nickname: string
@@ -71,25 +69,12 @@ export interface ReplyList {
   rate: string
 }
 
-export interface CartAddForm {
-  is_new: number
-  product_id: number
-  cart_num: number
-  product_attr_unique: string
-  product_type: number
-}
-
 export interface CartAdded {
   cart_id: number
 }
 
 export interface CartCount {
   count: number
-}
-
-export interface GeocoderQuery {
-  lat: string
-  long: string
 }
 
 export interface GeocoderAnswer {

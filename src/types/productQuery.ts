@@ -1,4 +1,4 @@
-import type { PageQuery } from './envelope'
+import type { PageQuery } from '@/schemas/fields'
 
 // "" is the mall's own ranking ("综合").
 export type ProductOrder = '' | 'sales' | 'price_asc' | 'price_desc' | 'new'

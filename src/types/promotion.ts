@@ -33,12 +33,6 @@ export interface CommissionText {
   sys_extension_agree: string
 }
 
-export interface RankQuery {
-  page: number
-  limit: number
-  type: number | string
-}
-
 export interface RankEntry {
   uid: number
   avatar: string

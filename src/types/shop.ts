@@ -1,4 +1,4 @@
-import type { PageQuery } from './envelope'
+import type { PageQuery } from '@/schemas/fields'
 
 // "" is the mall's own ranking ("综合"); "distance" needs the shopper's position.
 export type ShopOrder = '' | 'sales' | 'rate' | 'distance'

@@ -1,9 +1,3 @@
-export interface UpdateRequest {
-  edition_type: string
-  version_type: string
-  edition_number: number
-}
-
 // The newest release the server offers; numbers may arrive as texts.
 export interface UpdateAnswer {
   edition_number: number | string

@@ -30,49 +30,6 @@ export interface LoginAnswer {
   user: UserInfo
 }
 
-export interface LoginForm {
-  auth_token: string
-  account: string
-  password: string
-  spread?: unknown
-}
-
-export interface MobileLoginForm {
-  auth_token: string
-  phone: string
-  sms_code: string
-  spread?: unknown
-  user_type: string
-}
-
-// `phone` is the account name of the new account.
-export interface RegisterForm {
-  auth_token: string
-  phone: string
-  sms_code: string
-  pwd: string
-  spread?: unknown
-  user_type: string
-}
-
-export type SmsType = 'login' | 'change_pwd' | 'change_phone' | 'binding'
-
-export interface SmsRequest {
-  phone: string
-  type: SmsType
-  key?: string
-  code?: string
-  captchaType?: string
-  captchaVerification?: string
-}
-
-export interface ForgetForm {
-  phone: string
-  sms_code: string
-  pwd: string
-  confirm_pwd: string
-}
-
 export interface CodeKey {
   key: string
 }
@@ -102,18 +59,6 @@ export interface UserSetting {
   nickname: string
   phone: string
   extend_info: ExtendField[]
-}
-
-export interface UserSettingForm {
-  nickname: string
-  phone?: string
-  avatar: string
-  extend_info: ExtendField[]
-}
-
-export interface ProfileEdit {
-  nickname?: string
-  avatar?: string
 }
 
 // An account the shopper may switch to (accounts bound to the same phone).

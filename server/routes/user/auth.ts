@@ -1,84 +1,75 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { randomBytes } from 'node:crypto'
-import type { FastifyInstance } from 'fastify'
+import { ForgetForm, LoginForm, MobileLoginForm, RegisterForm, SmsRequest } from '../../../src/schemas/user'
 import type { CodeKey, Envelope, LoginAnswer, PictureCaptcha } from '../../../src/types'
 import { ApiError, ok } from '../../envelope'
-import { endSessions, tokenOf } from '../../lib/auth'
-import { spendVerification } from '../../lib/captcha'
-import { ACCOUNT_PATTERN, bodyOf, phoneOf, text } from '../../lib/input'
-import { checkPasswordRule, hashPassword, verifyPassword } from '../../lib/passwords'
+import { tokenOf } from '../../lib/auth'
+import { phoneOf } from '../../lib/input'
+import { checkPasswordRule, hashPassword } from '../../lib/passwords'
 import { pictureCaptcha } from '../../lib/pictureCaptcha'
-import { isSmsType, issueSmsCode, SMS_SENT, spendSmsCode } from '../../lib/sms'
-import { accountsOfPhone, loginAnswer } from '../../lib/users'
-import { newAccount } from '../../state'
+import {
+  accountOfPassword,
+  accountOfPhone,
+  accountsOfPhone,
+  register,
+  setPassword,
+  signInAnswer,
+} from '../../model/accounts'
+import { spendVerification } from '../../model/captcha'
+import { endSession } from '../../model/sessions'
+import { issueSmsCode, SMS_SENT, spendSmsCode } from '../../model/sms'
 
-const WRONG_CREDENTIALS = '账号或密码错误'
-// Compared against when the account does not exist, so both failures take as long.
-let dummyHash: Promise<string> | undefined
+export const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.post(
+    '/auth/login',
+    { schema: { body: LoginForm } },
+    async (request): Promise<Envelope<LoginAnswer>> => {
+      const { account, password } = request.body
+      return ok(
+        signInAnswer(app.mall, await accountOfPassword(app.mall, account.trim(), password)),
+        '登录成功',
+      )
+    },
+  )
 
-export async function authRoutes(app: FastifyInstance): Promise<void> {
-  app.post('/auth/login', async (request): Promise<Envelope<LoginAnswer>> => {
-    const body = bodyOf(request)
-    const password = typeof body.password === 'string' ? body.password : ''
-    const account = app.state.accountByName(text(body.account))
-    dummyHash ??= hashPassword('not-a-password')
-    const matches = await verifyPassword(password, account?.password ?? (await dummyHash))
-    if (!account || !matches || !password) throw new ApiError(WRONG_CREDENTIALS)
-    return ok(loginAnswer(app.state, account), '登录成功')
-  })
+  app.post(
+    '/auth/smsLogin',
+    { schema: { body: MobileLoginForm } },
+    async (request): Promise<Envelope<LoginAnswer>> => {
+      const phone = phoneOf(request.body.phone)
+      spendSmsCode(app.mall, phone, 'login', request.body.sms_code)
+      return ok(signInAnswer(app.mall, await accountOfPhone(app.mall, phone)), '登录成功')
+    },
+  )
 
-  // Signs in the account bound to the phone; a phone without an account gets a new one.
-  app.post('/auth/smsLogin', async (request): Promise<Envelope<LoginAnswer>> => {
-    const body = bodyOf(request)
-    const phone = phoneOf(body.phone)
-    spendSmsCode(app.state, phone, 'login', body.sms_code)
-    const account =
-      accountsOfPhone(app.state, phone)[0] ??
-      newAccount(app.state, {
-        account: app.state.accountByName(phone) ? `u${phone}` : phone,
-        phone,
-        password: await hashPassword(randomBytes(16).toString('hex')),
-      })
-    return ok(loginAnswer(app.state, account), '登录成功')
-  })
+  // `phone` is the new account's name.
+  app.post(
+    '/auth/twoRegister',
+    { schema: { body: RegisterForm } },
+    async (request): Promise<Envelope<LoginAnswer>> => {
+      const account = await register(app.mall, request.body.phone.trim(), request.body.pwd)
+      return ok(signInAnswer(app.mall, account), '注册成功')
+    },
+  )
 
-  // `phone` is the new account's name; the number is not proven, so no phone is bound.
-  app.post('/auth/twoRegister', async (request): Promise<Envelope<LoginAnswer>> => {
-    const body = bodyOf(request)
-    const name = text(body.phone)
-    if (!name) throw new ApiError('请输入账号')
-    if (!ACCOUNT_PATTERN.test(name)) throw new ApiError('账号需为5-16位字母、数字或下划线')
-    const password = checkPasswordRule(body.pwd)
-    if (app.state.accountByName(name)) throw new ApiError('该账号已注册')
-    const hash = await hashPassword(password)
-    // A second registration of the same name may have finished while this one was hashing.
-    if (app.state.accountByName(name)) throw new ApiError('该账号已注册')
-    const account = newAccount(app.state, { account: name, phone: '', password: hash })
-    return ok(loginAnswer(app.state, account), '注册成功')
-  })
-
-  app.post('/auth/verify', async (request): Promise<Envelope<null>> => {
-    const body = bodyOf(request)
-    const phone = phoneOf(body.phone)
-    if (!isSmsType(body.type)) throw new ApiError('验证码类型错误')
-    spendVerification(app.state, body.captchaVerification)
-    issueSmsCode(app.state, phone, body.type, app.smsLog)
+  app.post('/auth/verify', { schema: { body: SmsRequest } }, async (request): Promise<Envelope<null>> => {
+    const phone = phoneOf(request.body.phone)
+    spendVerification(app.mall, request.body.captchaVerification)
+    issueSmsCode(app.mall, phone, request.body.type, app.smsLog)
     return ok(null, SMS_SENT)
   })
 
   // Every account bound to the phone gets the new password; their sessions end.
-  app.post('/auth/forget', async (request): Promise<Envelope<null>> => {
-    const body = bodyOf(request)
+  app.post('/auth/forget', { schema: { body: ForgetForm } }, async (request): Promise<Envelope<null>> => {
+    const body = request.body
     const phone = phoneOf(body.phone)
     const password = checkPasswordRule(body.pwd)
     if (password !== body.confirm_pwd) throw new ApiError('两次密码不一致')
-    const accounts = accountsOfPhone(app.state, phone)
-    if (accounts.length === 0) throw new ApiError('该手机号未注册')
-    spendSmsCode(app.state, phone, 'change_pwd', body.sms_code)
-    const hash = await hashPassword(password)
-    for (const account of accounts) {
-      account.password = hash
-      endSessions(app.state, account.uid)
-    }
+    if (accountsOfPhone(app.mall, phone).length === 0) throw new ApiError('该手机号未注册')
+    spendSmsCode(app.mall, phone, 'change_pwd', body.sms_code)
+    const passwordHash = await hashPassword(password)
+    const uids = accountsOfPhone(app.mall, phone).map((account) => account.uid)
+    setPassword(app.mall, uids, passwordHash)
     return ok(null, '密码重置成功')
   })
 
@@ -91,7 +82,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   // Answers success without a valid token too: the shopper is signed out either way.
   app.post('/auth/logout', async (request): Promise<Envelope<null>> => {
     const token = tokenOf(request)
-    if (token) app.state.sessions.delete(token)
+    if (token) endSession(app.mall, token)
     return ok(null, '已退出登录')
   })
 }

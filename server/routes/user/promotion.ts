@@ -1,7 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import type { FastifyRequest } from 'fastify'
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize, sep } from 'node:path'
 import QRCode from 'qrcode'
+import { PageQuery } from '../../../src/schemas/fields'
+import { ImageForm, PosterQuery, RankQuery } from '../../../src/schemas/user'
 import type {
   BrokerageRank,
   CommissionText,
@@ -20,11 +23,12 @@ import { SITE_NAME } from '../../data/config'
 import { BROKERAGE_RANK, EVENTS, SPREAD_RANK } from '../../data/catalog'
 import { ApiError, ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
-import { bodyOf, queryOf, text } from '../../lib/input'
-import { yuan } from '../../lib/money'
 import { pageOf, paged } from '../../lib/paging'
 import { publicDir } from '../../lib/paths'
 import { localPicturePath, originOf } from '../../lib/urls'
+import { promoterInfo } from '../../model/accounts'
+import { eventRecords } from '../../model/events'
+import { upload } from '../../model/uploads'
 
 const MIME: Record<string, string> = {
   '.png': 'image/png',
@@ -39,9 +43,9 @@ async function pictureData(request: FastifyRequest, address: string): Promise<st
   const path = localPicturePath(request, address)
   if (!path) throw new ApiError('只能转换本站图片')
   if (path.startsWith('/uploads/')) {
-    const upload = request.server.state.uploads.get(path.slice('/uploads/'.length))
-    if (!upload) throw new ApiError('图片不存在', 404)
-    return `data:${upload.mime};base64,${upload.data.toString('base64')}`
+    const picture = upload(request.server.mall, path.slice('/uploads/'.length))
+    if (!picture) throw new ApiError('图片不存在', 404)
+    return `data:${picture.mime};base64,${picture.bytes.toString('base64')}`
   }
   const file = normalize(join(publicDir, path))
   const mime = MIME[extname(file).toLowerCase()]
@@ -53,35 +57,26 @@ async function pictureData(request: FastifyRequest, address: string): Promise<st
   }
 }
 
-export async function promotionRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/spread/info', async (request): Promise<Envelope<PromoterInfo>> => {
-    const account = requireAccount(request)
-    return ok({
-      uid: account.uid,
-      nickname: account.nickname,
-      avatar: account.avatar,
-      brokerage: { brokerage_icon: '/static/images/commission_icon.png', brokerage_name: '初级推广员' },
-      show_brokerage: true,
-      total_brokerage_price: yuan(account.brokerage),
-      yesterday_brokerage: '0.00',
-      total_extract: '0.00',
-      brokerage_price: yuan(account.brokerage),
-      now_money: yuan(account.nowMoney),
-      spread_count: 0,
-    })
-  })
+export const promotionRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get('/spread/info', async (request): Promise<Envelope<PromoterInfo>> =>
+    ok(promoterInfo(requireAccount(request))),
+  )
 
   // The QR code leads to the home tab with the promoter as referrer.
-  app.get('/spread/poster', async (request): Promise<Envelope<SpreadPoster>> => {
-    const account = requireAccount(request)
-    const link = `${originOf(request)}/#/pages/index/index?spread=${account.uid}`
-    return ok({
-      poster: [{ pic: '/static/images/poster_1.png' }, { pic: '/static/images/poster_2.png' }],
-      nickname: account.nickname,
-      mark: `邀请您加入${SITE_NAME}`,
-      qrcode: await QRCode.toDataURL(link, { margin: 1, width: 240 }),
-    })
-  })
+  app.get(
+    '/spread/poster',
+    { schema: { querystring: PosterQuery } },
+    async (request): Promise<Envelope<SpreadPoster>> => {
+      const account = requireAccount(request)
+      const link = `${originOf(request)}/#/pages/index/index?spread=${account.uid}`
+      return ok({
+        poster: [{ pic: '/static/images/poster_1.png' }, { pic: '/static/images/poster_2.png' }],
+        nickname: account.nickname,
+        mark: `邀请您加入${SITE_NAME}`,
+        qrcode: await QRCode.toDataURL(link, { margin: 1, width: 240 }),
+      })
+    },
+  )
 
   app.get('/spread/banner', async (request): Promise<Envelope<SpreadBanner[]>> => {
     requireAccount(request)
@@ -91,37 +86,50 @@ export async function promotionRoutes(app: FastifyInstance): Promise<void> {
     ])
   })
 
-  app.post('/spread/imageBase64', async (request): Promise<Envelope<ImageBase64>> => {
-    requireAccount(request)
-    const image = text(bodyOf(request).image)
-    if (!image) throw new ApiError('请选择图片')
-    return ok({ image: await pictureData(request, image) })
-  })
+  app.post(
+    '/spread/imageBase64',
+    { schema: { body: ImageForm } },
+    async (request): Promise<Envelope<ImageBase64>> => {
+      requireAccount(request)
+      const image = request.body.image.trim()
+      if (!image) throw new ApiError('请选择图片')
+      return ok({ image: await pictureData(request, image) })
+    },
+  )
 
   app.get('/spread/agreement', async (): Promise<Envelope<CommissionText>> =>
     ok({ sys_extension_agree: AGREEMENT_TEXTS.sys_extension_agree! }),
   )
 
-  app.get('/rank/brokerage', async (request): Promise<Envelope<BrokerageRank>> => {
-    const { uid } = requireAccount(request)
-    const position = BROKERAGE_RANK.findIndex((entry) => entry.uid === uid) + 1
-    return ok({ list: pageOf(BROKERAGE_RANK, queryOf(request)), position })
-  })
-
-  app.get('/rank/spread', async (request): Promise<Envelope<Paged<RankEntry>>> => {
-    requireAccount(request)
-    return ok(paged(SPREAD_RANK, queryOf(request)))
-  })
-
-  app.get('/event/list', async (request): Promise<Envelope<Paged<EventActivity>>> =>
-    ok(paged(EVENTS, queryOf(request), 3)),
+  app.get(
+    '/rank/brokerage',
+    { schema: { querystring: RankQuery } },
+    async (request): Promise<Envelope<BrokerageRank>> => {
+      const { uid } = requireAccount(request)
+      const position = BROKERAGE_RANK.findIndex((entry) => entry.uid === uid) + 1
+      return ok({ list: pageOf(BROKERAGE_RANK, request.query), position })
+    },
   )
 
-  app.get('/event/records', async (request): Promise<Envelope<Paged<EventRecord>>> => {
-    const { uid } = requireAccount(request)
-    const mine = app.state.eventRecords
-      .filter((record) => record.uid === uid)
-      .map(({ uid: _uid, ...record }) => record)
-    return ok(paged(mine, queryOf(request)))
-  })
+  app.get(
+    '/rank/spread',
+    { schema: { querystring: RankQuery } },
+    async (request): Promise<Envelope<Paged<RankEntry>>> => {
+      requireAccount(request)
+      return ok(paged(SPREAD_RANK, request.query))
+    },
+  )
+
+  app.get(
+    '/event/list',
+    { schema: { querystring: PageQuery } },
+    async (request): Promise<Envelope<Paged<EventActivity>>> => ok(paged(EVENTS, request.query, 3)),
+  )
+
+  app.get(
+    '/event/records',
+    { schema: { querystring: PageQuery } },
+    async (request): Promise<Envelope<Paged<EventRecord>>> =>
+      ok(eventRecords(app.mall, requireAccount(request).uid, request.query)),
+  )
 }

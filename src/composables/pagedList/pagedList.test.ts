@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { PageQuery } from '@/types'
+import type { PageQuery } from '@/schemas/fields'
 import { failPage, firstPage, receivePage, resetPages, startPage, type PageRules } from './pages'
 import { usePagedList } from './usePagedList'
 
@@ -96,8 +96,8 @@ function deferred<T>() {
 
 describe('usePagedList', () => {
   let answers: ReturnType<typeof deferred<{ list: string[]; count?: number }>>[]
-  let asked: PageQuery[]
-  const fetchPage = (query: PageQuery) => {
+  let asked: Required<PageQuery>[]
+  const fetchPage = (query: Required<PageQuery>) => {
     asked.push(query)
     const answer = deferred<{ list: string[]; count?: number }>()
     answers.push(answer)

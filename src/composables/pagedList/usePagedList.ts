@@ -13,7 +13,7 @@
 // `list` (drop a deleted item); later pages are appended to what it holds.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { t } from '@/lang'
-import type { PageQuery } from '@/types'
+import type { PageQuery } from '@/schemas/fields'
 import {
   failPage,
   firstPage,
@@ -48,7 +48,7 @@ const MORE = 'user_goods_collection.Load more'
 const END = 'user_address_list.Wo-ye-shi-you-di-xian-de'
 
 export function usePagedList<T>(
-  fetchPage: (query: PageQuery) => Promise<PageAnswer<T>>,
+  fetchPage: (query: Required<PageQuery>) => Promise<PageAnswer<T>>,
   { limit = 20, end = 'short', texts = {} }: PagedListOptions = {},
 ): PagedList<T> {
   const list = ref([]) as Ref<T[]>

@@ -1,4 +1,5 @@
-import type { PageQuery, ProductFilterChoice, ProductListQuery } from '@/types'
+import type { PageQuery } from '@/schemas/fields'
+import type { ProductFilterChoice, ProductListQuery } from '@/types'
 import { sortOrder, type ProductSort, type SortMenuEntry } from './sortState'
 
 // What a list is of: a keyword, a category or a coupon's products.

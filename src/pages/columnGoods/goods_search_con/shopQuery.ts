@@ -1,4 +1,5 @@
-import type { PageQuery, ShopFilterChoice, ShopListQuery, ShopOrder } from '@/types'
+import type { PageQuery } from '@/schemas/fields'
+import type { ShopFilterChoice, ShopListQuery, ShopOrder } from '@/types'
 import type { Position } from '@/platform/location'
 
 export interface ShopTab {

@@ -8,12 +8,13 @@ import type { LoginAnswer } from '@/types'
 import { userTabRoute } from '@/pages'
 import { returnStep } from './returnTarget'
 
-// What every sign-in and registration request carries besides the form.
-export function signInContext(): { auth_token: string; spread: unknown } {
+// What every sign-in and registration request carries besides the form: the referrer is an id.
+export function signInContext(): { auth_token: string; spread?: string | number } {
   const authToken = getStorageSync<unknown>(AUTH_TOKEN_KEY)
+  const spread = Cache.get<unknown>(SPREAD_KEY)
   return {
     auth_token: typeof authToken === 'string' ? authToken : '',
-    spread: Cache.get(SPREAD_KEY),
+    spread: typeof spread === 'string' || typeof spread === 'number' ? spread : undefined,
   }
 }
 

@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { DEMO_PASSWORD, DEMO_PHONE } from '../data/accounts'
+import { lastSmsCode } from '../model/sms'
+import { sliderTarget } from '../model/captcha'
+import { describeContract } from './harness'
+
+describeContract('public', ({ api, mall, ctx, signIn, smsCode, tokenOf, useToken }) => [
+  ['public.getSliderCaptcha', async () => (ctx.puzzle = await api.public!.getSliderCaptcha!())],
+  [
+    'public.checkSliderCaptcha',
+    () => {
+      const token = (ctx.puzzle as { data: { token: string } }).data.token
+      return api.public!.checkSliderCaptcha!({ token, x: sliderTarget(mall(), token)!.x })
+    },
+  ],
+  [
+    'public.registerVerify',
+    async () => {
+      await signIn()
+      return api.public!.registerVerify!(DEMO_PHONE)
+    },
+  ],
+  [
+    'public.phoneRegisterReset',
+    () =>
+      api.public!.phoneRegisterReset!({
+        account: DEMO_PHONE,
+        captcha: lastSmsCode(mall(), DEMO_PHONE, 'change_pwd'),
+        password: 'newpass1',
+      }),
+  ],
+  [
+    'public.modifyPassword',
+    () =>
+      api.public!.modifyPassword!({
+        password: DEMO_PASSWORD,
+        repassword: DEMO_PASSWORD,
+        sms_code: smsCode(DEMO_PHONE, 'change_pwd'),
+      }),
+  ],
+  [
+    'public.bindingPhone',
+    async () => {
+      useToken(await tokenOf('demo03'))
+      return api.public!.bindingPhone!({ phone: '13700137001', sms_code: smsCode('13700137001', 'binding') })
+    },
+  ],
+  [
+    'public.modifyPhone',
+    () =>
+      api.public!.modifyPhone!({ phone: '13700137002', sms_code: smsCode('13700137002', 'change_phone') }),
+  ],
+  ['public.getHomePage', () => api.public!.getHomePage!()],
+  ['public.getMicroPage', () => api.public!.getMicroPage!(1)],
+  ['public.getNewcomerGift', () => api.public!.getNewcomerGift!()],
+  [
+    'public.getArticleCategoryList',
+    async () => {
+      const answer = (await api.public!.getArticleCategoryList!()) as {
+        data: { article_category_id: number }[]
+      }
+      ctx.articleCategory = answer.data.find((entry) => entry.article_category_id > 0)!.article_category_id
+    },
+  ],
+  [
+    'public.getArticleList',
+    async () =>
+      (ctx.article = (
+        (await api.public!.getArticleList!(ctx.articleCategory, { page: 1, limit: 8 })) as {
+          data: { list: { article_id: number }[] }
+        }
+      ).data.list[0]!.article_id),
+  ],
+  ['public.getArticleHotList', () => api.public!.getArticleHotList!()],
+  ['public.getArticleDetails', () => api.public!.getArticleDetails!(ctx.article)],
+  [
+    'public.getReceivableCoupons',
+    async () => {
+      const answer = (await api.public!.getReceivableCoupons!({ mer_id: 1, product_id: 1 })) as {
+        data: { coupon_id: number; issue: boolean }[]
+      }
+      ctx.coupon = answer.data.find((entry) => !entry.issue)!.coupon_id
+    },
+  ],
+  ['public.getCouponDetail', () => api.public!.getCouponDetail!(ctx.coupon)],
+  ['public.setCouponReceive', () => api.public!.setCouponReceive!(ctx.coupon)],
+])

@@ -1,0 +1,39 @@
+import { Db } from '../db/database'
+import { migrate, readMigrations, type Migration } from '../db/migrate'
+import { seed } from '../data/seed'
+
+// The mall's data and its clock; every model function takes it first.
+export interface Mall {
+  readonly db: Db
+  now(): number
+  // Moves the clock forward (tests of lifetimes and of days).
+  advanceTime(ms: number): void
+}
+
+export interface MallOptions {
+  // A database file, created and seeded when missing; a private in-memory database by default.
+  path?: string
+  migrations?: Migration[]
+}
+
+// Opens the database, brings its schema up to date and seeds a new one, all in one transaction.
+export function openMall({ path = ':memory:', migrations = readMigrations() }: MallOptions = {}): Mall {
+  const db = new Db(path)
+  let offsetMs = 0
+  const mall: Mall = {
+    db,
+    now: () => Date.now() + offsetMs,
+    advanceTime(ms) {
+      offsetMs += ms
+    },
+  }
+  try {
+    db.transaction(() => {
+      if (migrate(db, migrations) === 0) seed(mall)
+    })
+  } catch (error) {
+    db.close()
+    throw error
+  }
+  return mall
+}

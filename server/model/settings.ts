@@ -1,0 +1,43 @@
+import type { ServerConfig, UpdateAnswer, VersionInfo } from '../../src/types'
+import type { Mall } from './mall'
+
+// The mall's configuration documents, each kept whole as the app reads it.
+interface Settings {
+  config: ServerConfig
+  update: UpdateAnswer
+  version: VersionInfo
+}
+
+// Every start of the app reads the configuration: the documents are kept parsed, frozen so that no
+// caller changes the shared copy, until they are saved again.
+const cache = new WeakMap<Mall, Partial<Settings>>()
+
+function frozen<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const inner of Object.values(value)) frozen(inner)
+    Object.freeze(value)
+  }
+  return value
+}
+
+function read<K extends keyof Settings>(mall: Mall, key: K): Settings[K] {
+  const kept = cache.get(mall) ?? {}
+  cache.set(mall, kept)
+  if (kept[key]) return kept[key]
+  const row = mall.db.one<{ value: string }>('SELECT value FROM settings WHERE key = ?', [key])
+  if (!row) throw new Error(`setting ${key} is missing`)
+  return (kept[key] = frozen(JSON.parse(row.value) as Settings[K]))
+}
+
+export function saveSetting<K extends keyof Settings>(mall: Mall, key: K, value: Settings[K]): void {
+  delete cache.get(mall)?.[key]
+  mall.db.run(
+    'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+    [key, JSON.stringify(value)],
+  )
+}
+
+export const serverConfig = (mall: Mall): ServerConfig => read(mall, 'config')
+// The newest release offered to the app.
+export const updateOffer = (mall: Mall): UpdateAnswer => read(mall, 'update')
+export const versionInfo = (mall: Mall): VersionInfo => read(mall, 'version')

@@ -1,0 +1,33 @@
+import { Type, type Static } from 'typebox'
+import { Code, Password, Phone, Text } from './fields'
+
+// Bodies of the phone, password and captcha calls (src/api/public.ts).
+
+export const BindingFirst = Type.Object({ phone: Phone, sms_code: Code })
+export type BindingFirst = Static<typeof BindingFirst>
+
+// The confirming call, after the server asked whether to bind a phone of another account too.
+export const BindingConfirm = Type.Object({ phone: Phone, captcha: Code, step: Type.Literal(1) })
+export type BindingConfirm = Static<typeof BindingConfirm>
+
+export const BindingForm = Type.Union([BindingFirst, BindingConfirm])
+
+// The phone, when sent, must be the account's own.
+export const OwnPhoneCode = Type.Object({ phone: Type.Optional(Phone) })
+export type OwnPhoneCode = Static<typeof OwnPhoneCode>
+
+export const PhoneResetForm = Type.Object({ account: Phone, captcha: Code, password: Password })
+export type PhoneResetForm = Static<typeof PhoneResetForm>
+
+export const ModifyPasswordForm = Type.Object({ password: Password, repassword: Password, sms_code: Code })
+export type ModifyPasswordForm = Static<typeof ModifyPasswordForm>
+
+export const ModifyPhoneForm = Type.Object({ phone: Phone, sms_code: Code })
+export type ModifyPhoneForm = Static<typeof ModifyPhoneForm>
+
+export const SliderCheck = Type.Object({
+  token: Text(64),
+  // Left edge of the piece where the shopper let go, px.
+  x: Type.Number({ minimum: -1000, maximum: 1000 }),
+})
+export type SliderCheck = Static<typeof SliderCheck>
