@@ -14,6 +14,7 @@ describe('the price boxes as confirmed', () => {
     ['abc', '1e3', '', ''],
     [' 7 ', '.5', '0.5', '7'],
     ['5.', '', '5', ''],
+    ['12345678901', '0000000000001', '1', '999999999.99'],
   ])('%j and %j -> %j to %j', (min, max, on, off) => {
     expect(priceRange(min, max)).toEqual({ price_on: on, price_off: off })
   })
