@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { chromiumPath } from '../e2e/chromium'
 import { buildServer } from '../server/app'
 import { serverBench } from './server'
+import { LIST_LENGTH, searchScroll, type ScrollRun } from './listScroll'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -135,6 +136,22 @@ async function main(): Promise<void> {
     } finally {
       await context.close()
     }
+
+    const scrolls: (ScrollRun | { layout: string; error: string })[] = []
+    for (const layout of ['list', 'waterfall'] as const) {
+      const phone = await openPhone(browser, baseURL, false)
+      try {
+        const run = await searchScroll(phone.page, layout)
+        scrolls.push(run)
+        rows.push([`search of ${LIST_LENGTH}, ${layout}: longest task scrolling (ms)`, run.longestMs, 200])
+      } catch (error) {
+        scrolls.push({ layout, error: String(error) })
+        rows.push([`search of ${LIST_LENGTH}, ${layout}: longest task scrolling (ms)`, null, 200])
+      } finally {
+        await phone.context.close()
+      }
+    }
+    results.searchScroll = scrolls
   } finally {
     await browser.close()
     await server.close()

@@ -1,5 +1,8 @@
 import type { Product } from '@/types'
 
+// The height of a list card with the gap under it, in 750ths of the column.
+export const LIST_CARD_PITCH = 310
+
 // How a list shows its cards. `shop`: 'row' makes the whole shop row lead to the shop, 'enter' only its
 // "进店", 'none' draws no shop row (a mall that hides its merchants, a shop's own list).
 export interface CardOptions {
