@@ -24,7 +24,7 @@ test('register, sign out, sign back in where asked, rename, bind a phone, change
   await expect(page).toHaveURL(/pages\/user\/index/)
 
   const account = accountByName(mall.data, 'road_01')!
-  for (const productId of [11, 12]) {
+  for (const productId of [3, 12]) {
     addToCart(mall.data, account.uid, { productId, quantity: 1, sku: '', productType: 0, buyNow: false })
   }
 

@@ -2,7 +2,10 @@
 import { DEMO_PASSWORD, DEMO_PHONE } from '../data/accounts'
 import { lastSmsCode } from '../model/sms'
 import { sliderTarget } from '../model/captcha'
+import type { ArticleCategory, Coupon } from '@/types'
 import { describeContract } from './harness'
+
+const data = <T>(answer: unknown) => (answer as { data: T }).data
 
 describeContract('public', ({ api, mall, ctx, signIn, smsCode, tokenOf, useToken }) => [
   ['public.getSliderCaptcha', async () => (ctx.puzzle = await api.public!.getSliderCaptcha!())],
@@ -56,30 +59,24 @@ describeContract('public', ({ api, mall, ctx, signIn, smsCode, tokenOf, useToken
   [
     'public.getArticleCategoryList',
     async () => {
-      const answer = (await api.public!.getArticleCategoryList!()) as {
-        data: { article_category_id: number }[]
-      }
-      ctx.articleCategory = answer.data.find((entry) => entry.article_category_id > 0)!.article_category_id
+      const categories = data<ArticleCategory[]>(await api.public!.getArticleCategoryList!())
+      ctx.articleCategory = categories.find((entry) => entry.article_category_id > 0)!.article_category_id
     },
   ],
   [
     'public.getArticleList',
     async () =>
-      (ctx.article = (
-        (await api.public!.getArticleList!(ctx.articleCategory, { page: 1, limit: 8 })) as {
-          data: { list: { article_id: number }[] }
-        }
-      ).data.list[0]!.article_id),
+      (ctx.article = data<{ list: { article_id: number }[] }>(
+        await api.public!.getArticleList!(ctx.articleCategory, { page: 1, limit: 8 }),
+      ).list[0]!.article_id),
   ],
   ['public.getArticleHotList', () => api.public!.getArticleHotList!()],
   ['public.getArticleDetails', () => api.public!.getArticleDetails!(ctx.article)],
   [
     'public.getReceivableCoupons',
     async () => {
-      const answer = (await api.public!.getReceivableCoupons!({ mer_id: 1, product_id: 1 })) as {
-        data: { coupon_id: number; issue: boolean }[]
-      }
-      ctx.coupon = answer.data.find((entry) => !entry.issue)!.coupon_id
+      const coupons = data<Coupon[]>(await api.public!.getReceivableCoupons!({ mer_id: 1, product_id: 1 }))
+      ctx.coupon = coupons.find((entry) => !entry.issue)!.coupon_id
     },
   ],
   ['public.getCouponDetail', () => api.public!.getCouponDetail!(ctx.coupon)],

@@ -1,4 +1,5 @@
 import type { ServerConfig, UpdateAnswer, VersionInfo } from '../../src/types'
+import { BEIAN_SN } from './catalogue/content'
 import { themeOf, themeStyle } from './themes'
 
 export const SITE_NAME = '优选商城'
@@ -57,6 +58,7 @@ export function seedConfig(themeType = 1): ServerConfig {
         { name: '我的', link: '/pages/user/index' },
       ],
     },
+    beian_sn: BEIAN_SN,
     ajcaptcha: 1,
     service_type: { sys_service_switch: 1 },
     sys_service_switch: 1,

@@ -1,20 +1,26 @@
 import { dayKey, timeOf } from '../lib/dates'
 import { hashPasswordSync } from '../lib/passwords'
-import { createAccount } from '../model/accounts'
+import { accountById, createAccount } from '../model/accounts'
 import { addressOf, saveAddress } from '../model/addresses'
 import { addToCart } from '../model/cart'
+import { giveCoupons } from '../model/coupons'
+import { addFavourites } from '../model/favourites'
 import type { Mall } from '../model/mall'
+import { grantNewcomerGift, newcomerGift } from '../model/newcomer'
 import { addIntegralRecord } from '../model/points'
 import { createReceipt, receiptOf } from '../model/receipts'
-import { saveSetting } from '../model/settings'
+import { saveSetting, serverConfig } from '../model/settings'
+import { recordVisit } from '../model/visits'
 import { addBill } from '../model/wallet'
 import { DEMO_EXTEND_VALUES, EXTEND_FIELDS, SEED_ACCOUNTS } from './accounts'
+import { DEMO_HELD_COUPONS } from './catalogue/offers'
+import { BEIAN_SN, DEMO_CART, NEWCOMER_GIFT, DEMO_FAVOURITES, DEMO_VISITS } from './catalogue/content'
+import { seedCatalogue, skuUnique } from './catalogue/seed'
 import { seedConfig, seedUpdate, seedVersion } from './config'
 import {
   DEMO_ADDRESSES,
   DEMO_APPLICATIONS,
   DEMO_BILLS,
-  DEMO_CART_PRODUCTS,
   DEMO_EVENT_RECORDS,
   DEMO_FEEDBACK,
   DEMO_GROWTH,
@@ -33,8 +39,8 @@ function seedHash(password: string): string {
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
-// Writes the demo mall into a new database.
-export function seed(mall: Mall): void {
+// The accounts and what they own.
+function seedAccounts(mall: Mall): void {
   const { db } = mall
   saveSetting(mall, 'config', seedConfig())
   saveSetting(mall, 'update', seedUpdate())
@@ -53,9 +59,6 @@ export function seed(mall: Mall): void {
   for (const days of [2, 1]) db.insert('sign_days', { uid, day: dayKey(mall.now() - days * DAY_MS) })
   for (const form of DEMO_ADDRESSES) saveAddress(mall, uid, addressOf(form))
   for (const form of DEMO_RECEIPTS) createReceipt(mall, uid, receiptOf(form))
-  for (const productId of DEMO_CART_PRODUCTS) {
-    addToCart(mall, uid, { productId, quantity: 1, sku: '', productType: 0, buyNow: false })
-  }
   for (const { time, ...bill } of DEMO_BILLS) addBill(mall, uid, { ...bill, createdAt: timeOf(time) })
   for (const { time, ...record } of DEMO_INTEGRAL)
     addIntegralRecord(mall, uid, { ...record, createdAt: timeOf(time) })
@@ -72,4 +75,40 @@ export function seed(mall: Mall): void {
   for (const { time, ...application } of DEMO_APPLICATIONS) {
     db.insert('merchant_applications', { uid, ...application, created_at: timeOf(time) })
   }
+}
+
+// The catalogue, and demo01's cart, coupons, favourites and visits, his newcomer gift told of already;
+// demo03's is still to be told.
+function seedShopping(mall: Mall): void {
+  seedCatalogue(mall)
+  if (!serverConfig(mall).beian_sn) saveSetting(mall, 'config', { ...serverConfig(mall), beian_sn: BEIAN_SN })
+  if (accountById(mall, 1)) {
+    // An account of long ago: its gift was coupons only, and it has seen it.
+    grantNewcomerGift(mall, 1, { ...NEWCOMER_GIFT, balance: 0, integral: 0 })
+    newcomerGift(mall, 1)
+    for (const line of DEMO_CART) {
+      addToCart(mall, 1, {
+        productId: line.product_id,
+        quantity: line.quantity,
+        sku: line.key ? skuUnique(line.product_id, line.key) : '',
+        productType: 0,
+        buyNow: false,
+      })
+    }
+    giveCoupons(mall, 1, DEMO_HELD_COUPONS)
+    addFavourites(mall, 1, DEMO_FAVOURITES)
+    for (const productId of DEMO_VISITS) recordVisit(mall, 1, productId)
+  }
+  if (accountById(mall, 3)) grantNewcomerGift(mall, 3)
+}
+
+// What each migration brings to the demo mall, by the version it reaches: a new file gets all of them in
+// order, an older one those of the migrations it had not had.
+const SEEDS: Record<number, (mall: Mall) => void> = {
+  1: seedAccounts,
+  2: seedShopping,
+}
+
+export function seed(mall: Mall, from: number, to: number): void {
+  for (let version = from + 1; version <= to; version++) SEEDS[version]?.(mall)
 }

@@ -21,8 +21,8 @@ const shipped = readMigrations()
 const count = (db: Db, table: string) => db.one<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`)!.n
 const later: Migration = {
   version: shipped.length + 1,
-  name: 'favourites',
-  sql: "CREATE TABLE favourites (uid INTEGER NOT NULL, product_id INTEGER NOT NULL); ALTER TABLE accounts ADD COLUMN motto TEXT NOT NULL DEFAULT '';",
+  name: 'wishes',
+  sql: "CREATE TABLE wishes (uid INTEGER NOT NULL, product_id INTEGER NOT NULL); ALTER TABLE accounts ADD COLUMN motto TEXT NOT NULL DEFAULT '';",
 }
 
 describe('migrations', () => {
@@ -48,7 +48,30 @@ describe('migrations', () => {
     expect(count(mall.db, 'accounts')).toBe(3)
     expect(count(mall.db, 'addresses')).toBeGreaterThan(0)
     expect(mall.db.one('SELECT motto FROM accounts WHERE uid = 1')).toEqual({ motto: '' })
-    expect(count(mall.db, 'favourites')).toBe(0)
+    expect(count(mall.db, 'wishes')).toBe(0)
+    mall.db.close()
+  })
+
+  it('bring a file of the first version up to date with the demo data of those it had not had', () => {
+    const path = join(tempDir(), 'mall.db')
+    const first = openMall({ path, migrations: shipped.slice(0, 1) })
+    first.db.run("UPDATE accounts SET nickname = '改过' WHERE uid = 1")
+    first.db.close()
+
+    const mall = openMall({ path })
+    expect(schemaVersion(mall.db)).toBe(shipped.length)
+    expect(mall.db.one('SELECT nickname FROM accounts WHERE uid = 1')).toEqual({ nickname: '改过' })
+    expect(count(mall.db, 'products')).toBeGreaterThan(30)
+    expect(
+      mall.db.all(
+        'SELECT l.product_id, s.sku FROM cart_lines l JOIN skus s ON s.unique_key = l.sku WHERE l.uid = 1 ORDER BY l.cart_id',
+      ),
+    ).toEqual([
+      { product_id: 1, sku: '曜石黑,降噪版' },
+      { product_id: 9, sku: 'JJJ级' },
+      { product_id: 3, sku: '' },
+    ])
+    expect(count(mall.db, 'newcomer_gifts')).toBe(2)
     mall.db.close()
   })
 
@@ -59,7 +82,7 @@ describe('migrations', () => {
     expect(() => openMall({ path, migrations: [...shipped, broken] })).toThrow(/nowhere/)
     const db = new Db(path)
     expect(schemaVersion(db)).toBe(shipped.length)
-    expect(db.all("SELECT name FROM sqlite_master WHERE name = 'favourites'")).toEqual([])
+    expect(db.all("SELECT name FROM sqlite_master WHERE name = 'wishes'")).toEqual([])
     db.close()
   })
 

@@ -16,3 +16,8 @@ export function dateTime(time: number): string {
 export function timeOf(text: string): number {
   return new Date(text.replace(' ', 'T')).getTime()
 }
+
+// "YYYY-MM-DD HH:mm:ss"
+export function dateTimeSeconds(time: number): string {
+  return `${dateTime(time)}:${String(new Date(time).getSeconds()).padStart(2, '0')}`
+}

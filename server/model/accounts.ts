@@ -6,6 +6,7 @@ import { ACCOUNT_PATTERN } from '../lib/input'
 import { yuan } from '../lib/money'
 import { checkPasswordRule, hashPassword, verifyPassword } from '../lib/passwords'
 import type { Mall } from './mall'
+import { grantNewcomerGift } from './newcomer'
 import { endSessions, issueSession, sessionRow } from './sessions'
 import { billTotals } from './wallet'
 
@@ -134,7 +135,7 @@ export async function accountOfPhone(mall: Mall, phone: string): Promise<Account
   // Another sign-in of the phone may have made its account while this one was hashing.
   return (
     accountsOfPhone(mall, phone)[0] ??
-    createAccount(mall, { account: accountByName(mall, phone) ? `u${phone}` : phone, phone, passwordHash })
+    newcomer(mall, { account: accountByName(mall, phone) ? `u${phone}` : phone, phone, passwordHash })
   )
 }
 
@@ -147,7 +148,16 @@ export async function register(mall: Mall, name: string, password: unknown): Pro
   const passwordHash = await hashPassword(checked)
   // A second registration of the same name may have finished while this one was hashing.
   if (accountByName(mall, name)) throw new ApiError('该账号已注册')
-  return createAccount(mall, { account: name, phone: '', passwordHash })
+  return newcomer(mall, { account: name, phone: '', passwordHash })
+}
+
+// A shopper's own new account, with the mall's newcomer gift.
+function newcomer(mall: Mall, fields: NewAccount): Account {
+  return mall.db.transaction(() => {
+    const { uid } = createAccount(mall, fields)
+    grantNewcomerGift(mall, uid)
+    return accountById(mall, uid)!
+  })
 }
 
 export function setPhone(mall: Mall, uid: number, phone: string): void {
@@ -193,6 +203,12 @@ export function switchAccounts(mall: Mall, account: Account): SwitchAccount[] {
 
 export function userInfo(mall: Mall, account: Account): UserInfo {
   const totals = billTotals(mall, account.uid)
+  const held = mall.db.one<{ favourites: number; visits: number; coupons: number }>(
+    `SELECT (SELECT COUNT(*) FROM favourites WHERE uid = ?1) AS favourites,
+        (SELECT COUNT(*) FROM visits WHERE uid = ?1) AS visits,
+        (SELECT COUNT(*) FROM user_coupons WHERE uid = ?1 AND status = 0 AND end_at > ?2) AS coupons`,
+    [account.uid, mall.now()],
+  )!
   return {
     uid: account.uid,
     account: account.account,
@@ -206,10 +222,10 @@ export function userInfo(mall: Mall, account: Account): UserInfo {
     svip_endtime: '',
     svip_save_money: '0.00',
     member_icon: '/static/images/level_avatar.png',
-    total_collect_product: 0,
+    total_collect_product: held.favourites,
     total_collect_store: 0,
-    total_visit_product: 0,
-    total_coupon: 0,
+    total_visit_product: held.visits,
+    total_coupon: held.coupons,
     total_unread: 0,
     total_recharge: yuan(totals.recharged),
     total_consume: yuan(totals.spent),

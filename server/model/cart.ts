@@ -1,44 +1,134 @@
 import type { CartCount } from '../../src/types'
-import { PRODUCTS } from '../data/catalog'
 import { ApiError } from '../envelope'
+import { cartRefusal, type CartProduct } from './cartRules'
 import type { Mall } from './mall'
+import { listedProduct } from './products'
+import { chosenSku, skuRows, type SkuRow } from './skus'
+
+// `sku` holds the SKU's unique; `buy_now` 1 marks a line for checkout that the cart does not show;
+// `discount_id` the package the line was bought in (0 none).
+export interface CartLineRow {
+  cart_id: number
+  uid: number
+  product_id: number
+  quantity: number
+  sku: string
+  product_type: number
+  buy_now: number
+  discount_id: number
+  added_at: number
+}
 
 export interface CartChoice {
   productId: number
   quantity: number
+  // `product_attr_unique`: "" for a product without attributes.
   sku: string
   productType: number
   // A buy-now line for checkout, outside the cart.
   buyNow: boolean
 }
 
-// Lines of the cart merge by product and SKU; each buy-now line stands alone.
+interface ProductLimitsRow {
+  type: number
+  mer_form_id: number
+  attrs: string
+  pay_limit: number
+  once_min_count: number
+  once_max_count: number
+}
+
+// The product as the cart rules read it, with its SKUs; undefined for an unknown product.
+export function cartProduct(
+  mall: Mall,
+  productId: number,
+): { product: CartProduct; skus: SkuRow[] } | undefined {
+  const row = mall.db.one<ProductLimitsRow>(
+    'SELECT type, mer_form_id, attrs, pay_limit, once_min_count, once_max_count FROM products WHERE product_id = ?',
+    [productId],
+  )
+  if (!row) return undefined
+  return {
+    product: {
+      onSale: listedProduct(mall, productId) !== undefined,
+      type: row.type,
+      mer_form_id: row.mer_form_id,
+      hasAttributes: row.attrs !== '[]',
+      pay_limit: row.pay_limit,
+      once_min_count: row.once_min_count,
+      once_max_count: row.once_max_count,
+    },
+    skus: skuRows(mall, productId),
+  }
+}
+
+function cartQuantity(mall: Mall, uid: number, productId: number): number {
+  return mall.db.one<{ held: number }>(
+    'SELECT COALESCE(SUM(quantity), 0) AS held FROM cart_lines WHERE uid = ? AND product_id = ? AND buy_now = 0',
+    [uid, productId],
+  )!.held
+}
+
+// Adds a line after the checks of `CART_RULES`. Lines of the cart merge by product and SKU, and the
+// merged quantity is what the checks see; each buy-now line stands alone. Returns the line's id.
 export function addToCart(mall: Mall, uid: number, choice: CartChoice): number {
-  if (!PRODUCTS.some((product) => product.product_id === choice.productId)) throw new ApiError('商品不存在')
-  if (!choice.quantity) throw new ApiError('请选择购买数量')
   return mall.db.transaction(() => {
-    const same = choice.buyNow
-      ? undefined
-      : mall.db.one<{ cart_id: number }>(
-          'SELECT cart_id FROM cart_lines WHERE uid = ? AND buy_now = 0 AND product_id = ? AND sku = ?',
-          [uid, choice.productId, choice.sku],
-        )
+    const found = cartProduct(mall, choice.productId)
+    const sku = found && chosenSku(found.skus, choice.sku)
+    const same =
+      choice.buyNow || !sku
+        ? undefined
+        : mall.db.one<{ cart_id: number; quantity: number }>(
+            'SELECT cart_id, quantity FROM cart_lines WHERE uid = ? AND buy_now = 0 AND discount_id = 0 AND product_id = ? AND sku = ?',
+            [uid, choice.productId, sku.unique_key],
+          )
+    const refusal = cartRefusal({
+      product: found?.product,
+      stock: sku?.stock,
+      unique: choice.sku,
+      productType: choice.productType,
+      buyNow: choice.buyNow,
+      quantity: choice.quantity,
+      lineTotal: choice.quantity + (same?.quantity ?? 0),
+      productTotal: choice.quantity + (choice.buyNow ? 0 : cartQuantity(mall, uid, choice.productId)),
+    })
+    if (refusal) throw new ApiError(refusal)
     if (same) {
-      mall.db.run('UPDATE cart_lines SET quantity = quantity + ? WHERE cart_id = ?', [
+      mall.db.run('UPDATE cart_lines SET quantity = quantity + ?, added_at = ? WHERE cart_id = ?', [
         choice.quantity,
+        mall.now(),
         same.cart_id,
       ])
       return same.cart_id
     }
-    return mall.db.insert('cart_lines', {
-      uid,
-      product_id: choice.productId,
+    return addLine(mall, uid, {
+      productId: choice.productId,
+      sku: sku!.unique_key,
       quantity: choice.quantity,
-      sku: choice.sku,
-      product_type: choice.productType,
-      buy_now: choice.buyNow ? 1 : 0,
-      added_at: mall.now(),
+      buyNow: choice.buyNow,
     })
+  })
+}
+
+export interface NewLine {
+  productId: number
+  sku: string
+  quantity: number
+  buyNow: boolean
+  discountId?: number
+}
+
+// Writes a line that has been checked.
+export function addLine(mall: Mall, uid: number, line: NewLine): number {
+  return mall.db.insert('cart_lines', {
+    uid,
+    product_id: line.productId,
+    quantity: line.quantity,
+    sku: line.sku,
+    product_type: 0,
+    buy_now: line.buyNow ? 1 : 0,
+    discount_id: line.discountId ?? 0,
+    added_at: mall.now(),
   })
 }
 

@@ -146,7 +146,7 @@ describe('the mall database', () => {
       app,
       'POST',
       'cart/create',
-      { is_new: 1, product_id: 1, cart_num: 1, product_attr_unique: '', product_type: 0 },
+      { is_new: 1, product_id: 3, cart_num: 1, product_attr_unique: '', product_type: 0 },
       token,
     )
     const other = await call<{ token: string }>(app, 'POST', 'auth/login', {

@@ -1,5 +1,5 @@
 import { Db } from '../db/database'
-import { migrate, readMigrations, type Migration } from '../db/migrate'
+import { migrate, readMigrations, schemaVersion, type Migration } from '../db/migrate'
 import { seed } from '../data/seed'
 
 // The mall's data and its clock; every model function takes it first.
@@ -16,7 +16,8 @@ export interface MallOptions {
   migrations?: Migration[]
 }
 
-// Opens the database, brings its schema up to date and seeds a new one, all in one transaction.
+// Opens the database, brings its schema up to date and seeds what the migrations it had not had bring,
+// all in one transaction.
 export function openMall({ path = ':memory:', migrations = readMigrations() }: MallOptions = {}): Mall {
   const db = new Db(path)
   let offsetMs = 0
@@ -29,7 +30,7 @@ export function openMall({ path = ':memory:', migrations = readMigrations() }: M
   }
   try {
     db.transaction(() => {
-      if (migrate(db, migrations) === 0) seed(mall)
+      seed(mall, migrate(db, migrations), schemaVersion(db))
     })
   } catch (error) {
     db.close()

@@ -22,6 +22,10 @@ const KEYS = {
   service_logins: 'login_id',
   merchant_applications: 'mer_intention_id',
   uploads: 'name',
+  user_coupons: 'coupon_user_id',
+  favourites: 'product_id',
+  visits: 'product_id',
+  newcomer_gifts: 'uid',
 } as const
 
 export type OwnedTable = keyof typeof KEYS

@@ -1,10 +1,10 @@
 import type { FeedbackDetail, FeedbackEntry, Paged, ServiceAccount } from '../../src/types'
-import { MERCHANTS } from '../data/catalog'
 import { ApiError } from '../envelope'
 import { dateTime } from '../lib/dates'
 import type { PageParams } from '../lib/paging'
 import type { Mall } from './mall'
 import { ownedPage, ownedRow, ownedRows } from './owned'
+import { merchantName } from './shops'
 
 interface FeedbackRow {
   feedback_id: number
@@ -43,8 +43,8 @@ const feedbackDetail = (row: FeedbackRow): FeedbackDetail => ({
   update_time: dateTime(row.updated_at),
 })
 
-function serviceAccount(row: ServiceRow): ServiceAccount {
-  const merchant = MERCHANTS.find((entry) => entry.mer_id === row.mer_id)
+function serviceAccount(mall: Mall, row: ServiceRow): ServiceAccount {
+  const merchant = merchantName(mall, row.mer_id)
   return {
     service_id: row.service_id,
     account: row.account,
@@ -67,7 +67,9 @@ export function feedback(mall: Mall, uid: number, id: number): FeedbackDetail {
 }
 
 export function serviceAccounts(mall: Mall, uid: number): ServiceAccount[] {
-  return ownedRows<ServiceRow>(mall, 'service_accounts', uid, { order: 'service_id' }).map(serviceAccount)
+  return ownedRows<ServiceRow>(mall, 'service_accounts', uid, { order: 'service_id' }).map((row) =>
+    serviceAccount(mall, row),
+  )
 }
 
 const LOGIN_KEY = /^[\w-]{6,64}$/

@@ -11,6 +11,8 @@ import { serverConfig } from './settings'
 
 const BILL_SPENDING = 1
 const BILL_RECHARGE = 2
+// Money the mall gives (the newcomer gift).
+export const BILL_GIFT = 3
 
 interface BillRow {
   bill_id: number

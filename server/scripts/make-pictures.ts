@@ -4,6 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { Bitmap, hexColor, mix, type Rgba } from '../lib/bitmap'
 import { publicDir } from '../lib/paths'
+import { CATEGORIES } from '../data/catalogue/categories'
+import { PRODUCTS } from '../data/catalogue/products'
 import { THEMES, type Theme } from '../data/themes'
 
 const WHITE = hexColor('#ffffff')
@@ -444,6 +446,67 @@ for (const theme of THEMES) {
   for (const [name, width, height, paint] of themed)
     add(`diy/${name}_${theme.type}.png`, width, height, (b) => paint(b, theme))
 }
+
+// The catalogue: a picture per product and one per extra swiper picture, category cells, banners,
+// menu icons, news pictures, shops and guarantees.
+for (const entry of PRODUCTS) {
+  add(`images/goods/${entry.id}.png`, 400, 400, (b) => product(b, entry.id - 1))
+  for (let n = 1; n <= (entry.extraPictures ?? 0); n++) {
+    add(`images/goods/${entry.id}_${n}.png`, 400, 400, (b) => product(b, entry.id - 1 + n * 3))
+  }
+}
+for (const category of CATEGORIES.filter((entry) => entry.level === 3)) {
+  add(`images/cate/${category.store_category_id}.png`, 120, 120, (b) =>
+    product(b, category.store_category_id),
+  )
+}
+const bannerColors: [string, string][] = [
+  ['#e93323', '#ff7931'],
+  ['#42ca4d', '#a8e063'],
+  ['#1db0fc', '#6a82fb'],
+  ['#f5b83d', '#ff7931'],
+]
+bannerColors.forEach(([from, to], index) => {
+  const paint: Painter = (b) => {
+    band(b, hexColor(from), hexColor(to))
+    b.rect(b.width * 0.08, b.height * 0.3, b.width * 0.4, b.height * 0.12, [255, 255, 255, 220], 8)
+    b.rect(b.width * 0.08, b.height * 0.5, b.width * 0.26, b.height * 0.08, [255, 255, 255, 160], 6)
+    b.circle(b.width * 0.75, b.height * 0.55, b.height * 0.28, [255, 255, 255, 200])
+  }
+  if (index < 3) add(`images/banner/home_${index + 1}.png`, 710, 280, paint)
+  add(`images/banner/showcase_${index + 1}.png`, 750, 375, paint)
+  add(`images/banner/cube_${index + 1}.png`, 360, 360, paint)
+  if (index < 2) add(`images/banner/topic_${index + 1}.png`, 710, 300, paint)
+})
+add('images/banner/home_bg.png', 750, 500, (b) => band(b, RED, hexColor('#ff7931')))
+add('images/banner/fresh_bg.png', 750, 400, (b) => band(b, tint(hexColor('#42ca4d'), 0.7), WHITE))
+const menuColors = ['#e93323', '#ff7931', '#f5b83d', '#42ca4d', '#1db0fc', '#6a4c93']
+menuColors.forEach((color, index) => add(`images/menu/${index + 1}.png`, 96, 96, dot(hexColor(color))))
+for (let n = 1; n <= 6; n++) add(`images/article/${n}.png`, 300, 200, (b) => product(b, n + 4))
+for (let i = 4; i <= 6; i++) {
+  const colors = ['#6a4c93', '#8d6e63', '#ff7931']
+  add(`images/merchant_${i}.png`, 120, 120, (b) => {
+    b.rect(0, 0, 120, 120, hexColor(colors[i - 4]!), 24)
+    b.rect(30, 46, 60, 44, WHITE, 6)
+    b.triangle(
+      [
+        [24, 50],
+        [60, 24],
+        [96, 50],
+      ],
+      WHITE,
+    )
+  })
+}
+for (let n = 1; n <= 4; n++) add(`images/guarantee_${n}.png`, 64, 64, dot(hexColor('#42ca4d')))
+// A frame laid over a product picture: a ribbon at the top left, the middle left clear.
+add('images/border_anniversary.png', 400, 400, (b) => {
+  b.rect(0, 0, 400, 14, GOLD)
+  b.rect(0, 386, 400, 14, GOLD)
+  b.rect(0, 0, 14, 400, GOLD)
+  b.rect(386, 0, 14, 400, GOLD)
+  b.rect(0, 0, 150, 48, RED, 0)
+})
 
 let bytes = 0
 for (const picture of pictures) {

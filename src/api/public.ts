@@ -7,6 +7,7 @@ import type {
   ModifyPhoneForm,
   OwnPhoneCode,
   PhoneResetForm,
+  ReceivableCouponQuery,
   SliderCheck,
 } from '@/schemas/public'
 import type {
@@ -20,7 +21,6 @@ import type {
   Envelope,
   NewcomerGift,
   Paged,
-  ReceivableCouponQuery,
   SliderCaptcha,
 } from '@/types'
 

@@ -1,13 +1,20 @@
 import { httpRequest } from './request'
 import type { PageQuery } from '@/schemas/fields'
-import type { CartAddForm, GeocoderQuery, ReplyQuery } from '@/schemas/store'
+import type {
+  CartAddForm,
+  CollectForm,
+  FilterListQuery,
+  GeocoderQuery,
+  PackageCartForm,
+  ProductListQuery,
+  ReplyQuery,
+  ShopListQuery,
+} from '@/schemas/store'
 import type {
   Brand,
   CartAdded,
-  CollectForm,
   CommandPassword,
   Envelope,
-  FilterListQuery,
   FilterParam,
   FilterParamValue,
   GeocoderAnswer,
@@ -15,16 +22,13 @@ import type {
   MerchantApplication,
   MerchantCategory,
   PackageCartAdded,
-  PackageCartForm,
   Paged,
   Product,
   ProductDetail,
-  ProductListQuery,
   ProductPackage,
   ReplyList,
   SearchRanking,
   ShopCard,
-  ShopListQuery,
   Showcase,
   ShowcaseType,
   StoreCategory,

@@ -1,5 +1,5 @@
 import { Type, type Static } from 'typebox'
-import { Code, Password, Phone, Text } from './fields'
+import { Code, Int, MAX_ID, Password, Phone, Text } from './fields'
 
 // Bodies of the phone, password and captcha calls (src/api/public.ts).
 
@@ -31,3 +31,11 @@ export const SliderCheck = Type.Object({
   x: Type.Number({ minimum: -1000, maximum: 1000 }),
 })
 export type SliderCheck = Static<typeof SliderCheck>
+
+// The coupons a shopper may receive from one merchant: its shop coupons, and with `product_id` also
+// the product coupons of that product.
+export const ReceivableCouponQuery = Type.Object({
+  mer_id: Int(0, MAX_ID),
+  product_id: Type.Optional(Int(0, MAX_ID)),
+})
+export type ReceivableCouponQuery = Static<typeof ReceivableCouponQuery>

@@ -15,10 +15,3 @@ export interface Coupon {
   // The shopper has received it; false without a login.
   issue: boolean
 }
-
-// The coupons a shopper may receive from one merchant: its shop coupons, and with `product_id` also
-// the product coupons of that product.
-export interface ReceivableCouponQuery {
-  mer_id: number
-  product_id?: number
-}

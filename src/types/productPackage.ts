@@ -35,12 +35,6 @@ export interface ProductPackage {
   discountsProduct: PackageProduct[]
 }
 
-export interface PackageCartForm {
-  discount_id: number
-  // The chosen items, each with its chosen SKU ("" for an item without attributes).
-  products: { product_id: number; product_attr_unique: string }[]
-}
-
 // One buy-now cart line per item, for order confirmation's `cartId` (joined with ",").
 export interface PackageCartAdded {
   cart_id: number[]

@@ -1,18 +1,3 @@
-import type { PageQuery } from '@/schemas/fields'
-
-// "" is the mall's own ranking ("综合"); "distance" needs the shopper's position.
-export type ShopOrder = '' | 'sales' | 'rate' | 'distance'
-
-// `GET merchant/search`. Ids joined with ","; the position as texts, "" when unknown.
-export interface ShopListQuery extends PageQuery {
-  keyword?: string
-  order?: ShopOrder
-  mer_type_id?: string
-  category_id?: string
-  latitude?: string
-  longitude?: string
-}
-
 export interface ShopCard {
   mer_id: number
   mer_name: string

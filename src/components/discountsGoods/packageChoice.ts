@@ -1,6 +1,7 @@
 import { findSku } from '@/composables/sku/skuEngine'
 import type { SkuProduct } from '@/composables/sku/skuState'
-import type { PackageCartForm, PackageProduct, ProductPackage } from '@/types'
+import type { PackageCartForm } from '@/schemas/store'
+import type { PackageProduct, ProductPackage } from '@/types'
 import { toCents, yuan } from '@/utils/money'
 
 // The shopper's choice for one item of a package.

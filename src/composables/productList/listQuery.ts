@@ -1,5 +1,6 @@
 import type { PageQuery } from '@/schemas/fields'
-import type { ProductFilterChoice, ProductListQuery } from '@/types'
+import type { ProductListQuery } from '@/schemas/store'
+import type { ProductFilterChoice } from '@/types'
 import { sortOrder, type ProductSort, type SortMenuEntry } from './sortState'
 
 // What a list is of: a keyword, a category or a coupon's products.

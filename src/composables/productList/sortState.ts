@@ -1,4 +1,4 @@
-import type { ProductOrder } from '@/types'
+import type { ProductOrder } from '@/schemas/store'
 
 // The sort bar's state. `firstKey` is the control used last (0 the menu, 2 price, 3 sales, 4 the filter),
 // which the bar highlights; `orderKey` is the control whose order is in force, since filtering narrows

@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { getBrandList, getParamList, getStoreTypeList } from '@/api/store'
-import type { Brand, FilterListQuery, FilterParam, FilterParamValue, StoreType } from '@/types'
+import type { FilterListQuery } from '@/schemas/store'
+import type { Brand, FilterParam, FilterParamValue, StoreType } from '@/types'
 import { Tips } from '@/utils/util'
 
 export interface FilterLists {

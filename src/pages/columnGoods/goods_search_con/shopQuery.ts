@@ -1,5 +1,6 @@
 import type { PageQuery } from '@/schemas/fields'
-import type { ShopFilterChoice, ShopListQuery, ShopOrder } from '@/types'
+import type { ShopListQuery, ShopOrder } from '@/schemas/store'
+import type { ShopFilterChoice } from '@/types'
 import type { Position } from '@/platform/location'
 
 export interface ShopTab {

@@ -3,7 +3,8 @@ import { getMerchantCategoryList, getMerchantList, getStoreTypeList } from '@/ap
 import { usePagedList, type PagedList } from '@/composables/pagedList/usePagedList'
 import { t } from '@/lang'
 import { getLocation, type Position } from '@/platform/location'
-import type { MerchantCategory, ShopCard, ShopFilterChoice, ShopOrder, StoreType } from '@/types'
+import type { ShopOrder } from '@/schemas/store'
+import type { MerchantCategory, ShopCard, ShopFilterChoice, StoreType } from '@/types'
 import { Tips } from '@/utils/util'
 import { noShopFilter, shopListQuery, shopTabs, type ShopTab } from './shopQuery'
 

@@ -1,3 +1,0 @@
-export interface CollectForm {
-  product_id: number[]
-}
