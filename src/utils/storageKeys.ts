@@ -20,3 +20,7 @@ export const SUBSCRIBE_MESSAGE_KEY = 'SUBSCRIBE_MESSAGE'
 export const DEVICE_ID_KEY = 'uuid'
 export const LANGUAGE_KEY = 'lang'
 export const MP_VERSION_ISNEW_KEY = 'MP_VERSION_ISNEW'
+
+// The shopper's past search texts, the latest first, and whether the search page shows its rankings.
+export const SEARCH_HISTORY_KEY = 'SEARCH_HISTORY'
+export const SEARCH_RANKING_SHOWN_KEY = 'SEARCH_RANKING_SHOWN'
