@@ -9,6 +9,7 @@ import { chromiumPath } from '../e2e/chromium'
 import { buildServer } from '../server/app'
 import { feedScroll, FEED_PRODUCTS } from './feed'
 import { serverBench } from './server'
+import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -31,6 +32,10 @@ const PUSH_ROUTE = 'pages/goods_details/index?id=1'
 async function openPhone(browser: Browser, baseURL: string, network: boolean) {
   const context = await browser.newContext({ ...devices['Pixel 5'], baseURL, locale: 'zh-CN' })
   await context.addInitScript({ content: NAME_HELPER })
+  // A returning shopper, who answered the agreement dialog on an earlier visit.
+  await context.addInitScript(() => {
+    if (location.protocol.startsWith('http')) localStorage.setItem('privacy_agreed', 'true')
+  })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
@@ -156,6 +161,22 @@ async function main(): Promise<void> {
       rows.push([`feed of ${FEED_PRODUCTS} products: longest task while scrolling (ms)`, null, 200])
     } finally {
       await phone.context.close()
+    }
+
+    for (const layout of ['list', 'waterfall'] as const) {
+      const phone = await openPhone(browser, baseURL, false)
+      const label = `search of ${SEARCH_PRODUCTS}, ${layout}`
+      try {
+        const search = await searchScroll(phone.page, layout)
+        results[`search_${layout}`] = search
+        rows.push([`${label}: longest task while loading (ms)`, Math.max(0, ...search.loadingTasks), null])
+        rows.push([`${label}: longest task while scrolling (ms)`, Math.max(0, ...search.scrollTasks), 200])
+      } catch (error) {
+        results[`search_${layout}`] = { error: String(error) }
+        rows.push([`${label}: longest task while scrolling (ms)`, null, 200])
+      } finally {
+        await phone.context.close()
+      }
     }
   } finally {
     await browser.close()

@@ -24,3 +24,7 @@ export const MP_VERSION_ISNEW_KEY = 'MP_VERSION_ISNEW'
 // The shopper's past search texts, the latest first, and whether the search page shows its rankings.
 export const SEARCH_HISTORY_KEY = 'SEARCH_HISTORY'
 export const SEARCH_RANKING_SHOWN_KEY = 'SEARCH_RANKING_SHOWN'
+// Set by the points and member pages before they switch to the home tab: its share hint shows until closed.
+export const IS_INTEGRAL_KEY = 'isIntegral'
+// The shopper agreed to the user agreement and privacy policy of the home tab's dialog.
+export const PRIVACY_AGREED_KEY = 'privacy_agreed'
