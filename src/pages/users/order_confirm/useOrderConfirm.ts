@@ -99,6 +99,7 @@ export function useOrderConfirm() {
     (answers) => {
       extend.value = answers
     },
+    pricing.ownOrderMade,
   )
 
   function readStoredInvoices() {

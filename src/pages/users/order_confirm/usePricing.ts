@@ -65,6 +65,10 @@ export function usePricing() {
 
   // A page left beneath another checkout that has since made an order prices again: its lines may be gone.
   const isStale = () => data.value !== null && pricedAfter !== ordersCreated()
+  // The order this page made leaves it as it was: its key opens that order again.
+  const ownOrderMade = () => {
+    pricedAfter = ordersCreated()
+  }
 
   const chooseCoupon = (key: string, coupon: CheckoutCoupon) =>
     loadConfirm(toggleCoupon(choices.value, key, coupon))
@@ -92,6 +96,7 @@ export function usePricing() {
     start,
     loadConfirm,
     isStale,
+    ownOrderMade,
     chooseCoupon,
     toggleIntegral,
     chooseAddress,

@@ -12,7 +12,11 @@ import { checkSubmission, type SubmitState } from './submitRules'
 // The settle button: the checks in their order, then one creation per tap. The button stays locked
 // until the answer is in, and the cashier replaces this page, so going back never finds it again with
 // its spent key. Creation is idempotent by key: a retry after a lost answer opens the same order.
-export function useSubmitOrder(state: () => SubmitState, keepExtend: (extend: CustomFormAnswers) => void) {
+export function useSubmitOrder(
+  state: () => SubmitState,
+  keepExtend: (extend: CustomFormAnswers) => void,
+  created: () => void,
+) {
   const { busy, run } = useBusy()
 
   function SubOrder(): Promise<void> {
@@ -35,6 +39,7 @@ export function useSubmitOrder(state: () => SubmitState, keepExtend: (extend: Cu
       }
       hideLoading()
       noteOrderCreated()
+      created()
       // A navigation that fails has told the shopper why; the key then opens the same order again.
       await redirectTo(buildUrl('pages/users/order_payment/index', { order_id: orderId })).catch(
         () => undefined,
