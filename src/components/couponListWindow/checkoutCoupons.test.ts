@@ -45,7 +45,7 @@ describe('checkout coupon chooser', () => {
     expect(cards[2]!.find('.card__tag').exists()).toBe(false)
     expect(cards[3]!.text()).toContain('商品券')
     expect(cards[3]!.get('[role="checkbox"]').attributes('aria-checked')).toBe('true')
-    expect(wrapper.get('[data-testid="coupon-sum"]').text()).toBe('已选择1可优惠 ¥5.00')
+    expect(wrapper.get('[data-testid="coupon-sum"]').text()).toBe('已选择 1 可优惠 ¥5.00')
 
     await cards[1]!.trigger('click')
     await cards[0]!.trigger('click')
