@@ -246,7 +246,8 @@ export function useOrderConfirm() {
     showDiscount,
     agreement,
     submitting: submit.submitting,
-    SubOrder: submit.SubOrder,
+    // A tap while the latest choice is being priced would send the previous pricing's key.
+    SubOrder: () => (data.value && !pricing.pricing.value ? submit.SubOrder() : Promise.resolve()),
     onAddress,
     OnChangeAddress,
     couponTap,
