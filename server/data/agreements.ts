@@ -38,7 +38,7 @@ export const AGREEMENT_TEXTS: Record<string, string> = {
   sys_merchant_agree:
     '<h3>商户入驻协议</h3>一、入驻商户须提交真实有效的资质材料。<br>二、平台审核通过后，商户方可开展经营。',
   sys_presell_agree:
-    '<h3>预售协议</h3>一、预售商品需先支付定金，尾款须在商家规定的尾款支付时间内付清。<br>' +
+    '一、预售商品需先支付定金，尾款须在商家规定的尾款支付时间内付清。<br>' +
     '二、因您的原因未按时支付尾款的，定金不予退还。<br>' +
     '三、预售商品在尾款付清后按商品页约定的时间发货。',
   the_cancellation_msg:

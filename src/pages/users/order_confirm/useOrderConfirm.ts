@@ -29,7 +29,7 @@ import { useSubmitOrder } from './useSubmitOrder'
 // The mode creation records; the shopper pays by whichever mode at the cashier, so it must not be the
 // balance, which the settle button would check against a total not yet paid.
 const MEANT_PAY_TYPE: PayType = 'weixin'
-export const PRESALE_AGREEMENT_KEY = 'sys_presell_agree'
+const PRESALE_AGREEMENT_KEY = 'sys_presell_agree'
 
 const whole = (text: string | undefined) => Math.max(0, Math.floor(Number(text)) || 0)
 
