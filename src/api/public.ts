@@ -8,6 +8,7 @@ import type {
   OwnPhoneCode,
   PhoneResetForm,
   ReceivableCouponQuery,
+  RegionPathQuery,
   SliderCheck,
 } from '@/schemas/public'
 import type {
@@ -19,8 +20,10 @@ import type {
   CaptchaVerification,
   Coupon,
   Envelope,
+  LaunchGuide,
   NewcomerGift,
   Paged,
+  RegionNode,
   SliderCaptcha,
 } from '@/types'
 
@@ -66,6 +69,10 @@ export function getMicroPage(id: number | string): Promise<Envelope<BlockPage>> 
   return httpRequest.get(`diy/page/${id}`)
 }
 
+export function getLaunchGuide(): Promise<Envelope<LaunchGuide>> {
+  return httpRequest.get('diy/guide', undefined, { noAuth: true })
+}
+
 // Signed in only.
 export function getNewcomerGift(): Promise<Envelope<NewcomerGift>> {
   return httpRequest.get('home/gift')
@@ -106,4 +113,17 @@ export function getReceivableCoupons(params: ReceivableCouponQuery): Promise<Env
 // A coupon received already, or none left, is refused with a message.
 export function setCouponReceive(couponId: number | string): Promise<Envelope<null>> {
   return httpRequest.post(`coupon/receive/${couponId}`)
+}
+
+// Regions
+
+// The regions one level below `pid`, in the data's order; 0 gives the provinces.
+export function getCityV2(pid: number): Promise<Envelope<RegionNode[]>> {
+  return httpRequest.get(`region/children/${pid}`, undefined, { noAuth: true })
+}
+
+// The nodes of a path of region names joined by "/" (a trailing "/" for a path without a town).
+export function getCityList(address: string): Promise<Envelope<RegionNode[]>> {
+  const query: RegionPathQuery = { address }
+  return httpRequest.get('region/match', query, { noAuth: true })
 }

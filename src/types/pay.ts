@@ -1,4 +1,6 @@
-export type PayType = 'weixin' | 'alipay' | 'balance' | 'offline'
+import type { PayType } from '../schemas/order'
+
+export type { PayForm, PayType, SandboxAction } from '../schemas/order'
 
 // One entry of the pay-mode list offered for an order; rows show where `payStatus` is 1 (or true).
 // `number` is the balance, carried by the "balance" entry only.
@@ -10,12 +12,6 @@ export interface PayMode {
   icon: string
   payStatus: number | boolean
   number?: string | number
-}
-
-// `type` is "" for a mode outside the four; `method` is passed on unchanged.
-export interface PayForm {
-  type: PayType | ''
-  method?: string
 }
 
 // Failures, with the server's `message` to show: "ORDER_EXIST" already paid, "EXTEND_ORDER" lapsed or
@@ -116,9 +112,8 @@ export interface OrderPayInfo {
 }
 
 // The demo server's payment sandbox, standing in for the platform's pay step: one payment per `pay_key`,
-// confirmed or cancelled once. Confirming settles what was paid for (order, recharge, ...) in one step.
-export type SandboxAction = 'confirm' | 'cancel'
-
+// confirmed or cancelled once (`SandboxAction`). Confirming settles what was paid for (order, recharge, ...)
+// in one step.
 export interface PaySandbox {
   pay_key: string
   // The pay answer code the payment was started with ("weixin", "alipayQr", "ALLINPAY", ...).
