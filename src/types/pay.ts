@@ -66,7 +66,8 @@ export type PayAnswer =
       result: PayResult & { config: WechatPayConfig; pay_key: string }
     }
   | { status: 'alipayApp'; result: PayResult & { config: string; pay_key: string } }
-  // `config` is the text the pay-back page continues with (an http(s) address of the payment page).
+  // `config` is the text the pay-back page continues with (an http(s) address of the payment page; in this
+  // build the sandbox's page of the payment, src/platform/sandboxPage.ts).
   | { status: 'alipay' | 'alipayQr'; result: PayResult & { config: string; pay_key: string } }
   | { status: 'ALLINPAY'; result: PayResult & { config: AllInPayConfig; pay_key: string } }
 
@@ -120,4 +121,14 @@ export interface PaySandbox {
   subject: string
   pay_price: string
   status: 'pending' | 'paid' | 'cancelled'
+}
+
+// What the sandbox's page hands back when it returns to the app, as the `extraData` of the referrer data:
+// "success" paid and settled, "cancel" cancelled by the shopper, "fail" not settled (the order lapsed or
+// was paid meanwhile).
+export type SandboxReturnCode = 'success' | 'cancel' | 'fail'
+
+export interface SandboxReturn {
+  code: SandboxReturnCode
+  pay_key: string
 }
