@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { sandboxPageUrl } from '../../src/platform/sandboxPage'
 import type { CashierOrder, OrderPayInfo, PayAnswer, PayForm } from '../../src/types'
 import { ApiError } from '../envelope'
 import { dateTime } from '../lib/dates'
@@ -6,7 +7,7 @@ import { yuan } from '../lib/money'
 import type { Account } from './accounts'
 import type { Mall } from './mall'
 import { ownedRow } from './owned'
-import { PAYMENT_CANCELLED, PAYMENT_PENDING, sandboxAddress, startPayment } from './payments'
+import { PAYMENT_CANCELLED, PAYMENT_PENDING, startPayment } from './payments'
 import { paymentSetting, serverConfig } from './settings'
 import { GROUP_PAID, GROUP_UNPAID, lapseDueOrders } from './unpaidOrders'
 import { addBill, BILL_SPENDING } from './wallet'
@@ -165,7 +166,7 @@ function payByPlatform(mall: Mall, row: GroupOrderRow, mode: 'weixin' | 'alipay'
   }
   if (code === 'alipay' || code === 'alipayQr') {
     return {
-      answer: { status: code, result: { order_id, pay_key, config: sandboxAddress(origin, pay_key) } },
+      answer: { status: code, result: { order_id, pay_key, config: sandboxPageUrl(origin, pay_key) } },
       message,
     }
   }

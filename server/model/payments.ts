@@ -79,6 +79,3 @@ export const paySandbox = (row: PaymentRow): PaySandbox => ({
   pay_price: yuan(row.amount),
   status: STATES[row.status as keyof typeof STATES],
 })
-
-// The sandbox page of a payment, on the server's public origin.
-export const sandboxAddress = (origin: string, key: string): string => `${origin}/pay/sandbox/${key}`

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import type { FastifyReply } from 'fastify'
 import { appReturnUrl } from '../../src/platform/appReturn'
+import type { SandboxReturn } from '../../src/types'
 import { SandboxPageForm, SandboxPageParams, SandboxPageQuery } from '../../src/schemas/order'
 import { SITE_NAME } from '../data/config'
 import { ApiError } from '../envelope'
@@ -11,10 +12,10 @@ import { runOrderClock } from '../model/orderClock'
 import { actOnPayment, paymentItems, resultPage } from '../model/paySandbox'
 import { PAYMENT_PAID, PAYMENT_PENDING, paymentRow, type PaymentRow } from '../model/payments'
 
-// The payment sandbox's own page, standing in for the platform's pay step: the app (or its pay-back page)
-// opens /pay/sandbox/<pay_key>?return=<the app's address>; the shopper confirms or cancels, and the
-// result page returns to the app with { extraData: { code, pay_key } } for its show handler. The key is
-// the payment's secret: it is answered only to the shopper who started the payment.
+// The payment sandbox's own page (src/platform/sandboxPage.ts), standing in for the platform's pay step:
+// the app (or its pay-back page) opens /pay/sandbox/<pay_key>?return=<the app's address>; the shopper
+// confirms or cancels, and the result page returns to the app with { extraData: SandboxReturn } for its
+// show handler. The key is the payment's secret: it is answered only to the shopper who started it.
 
 const KEY = /^[0-9a-f]{32}$/
 
@@ -36,7 +37,10 @@ function channelName(payment: PaymentRow): string {
 // app this server serves, opening the result page of what was paid.
 function returnAddress(origin: string, given: string | undefined, payment: PaymentRow): string {
   const paid = payment.status === PAYMENT_PAID
-  const code = paid ? 'success' : payment.failure ? 'fail' : 'cancel'
+  const extraData: SandboxReturn = {
+    code: paid ? 'success' : payment.failure ? 'fail' : 'cancel',
+    pay_key: payment.pay_key,
+  }
   let app = `${origin}/`
   let page = resultPage(payment, paid)
   if (given) {
@@ -52,7 +56,7 @@ function returnAddress(origin: string, given: string | undefined, payment: Payme
       // Not an address: the app of this server it is.
     }
   }
-  return appReturnUrl(app, page, { extraData: { code, pay_key: payment.pay_key } })
+  return appReturnUrl(app, page, { extraData: { ...extraData } })
 }
 
 const STYLE = `
