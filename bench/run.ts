@@ -1,12 +1,13 @@
-// Performance bench: the demo server under load, then the cold start of the home tab, page pushes and the
-// heap over push/back cycles, in Chromium with a phone profile and a 4x CPU slow-down. Run after
-// `vite build` (npm run bench).
+// Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
+// heap over push/back cycles and the recommended feed scrolled, in Chromium with a phone profile and a 4x
+// CPU slow-down. Run after `vite build` (npm run bench).
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import { chromiumPath } from '../e2e/chromium'
 import { buildServer } from '../server/app'
+import { feedScroll, FEED_PRODUCTS } from './feed'
 import { serverBench } from './server'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
@@ -134,6 +135,27 @@ async function main(): Promise<void> {
       rows.push(['push: page drawn (ms)', null, 100])
     } finally {
       await context.close()
+    }
+
+    const phone = await openPhone(browser, baseURL, false)
+    try {
+      const feed = await feedScroll(phone.page, [HOME_ROUTE, PUSH_ROUTE])
+      results.feed = feed
+      rows.push([
+        `feed of ${feed.cards} products: longest task while loading (ms)`,
+        Math.max(0, ...feed.loadingTasks),
+        null,
+      ])
+      rows.push([
+        `feed of ${feed.cards} products: longest task while scrolling (ms)`,
+        Math.max(0, ...feed.scrollTasks),
+        200,
+      ])
+    } catch (error) {
+      results.feed = { error: String(error) }
+      rows.push([`feed of ${FEED_PRODUCTS} products: longest task while scrolling (ms)`, null, 200])
+    } finally {
+      await phone.context.close()
     }
   } finally {
     await browser.close()
