@@ -81,4 +81,6 @@ describeContract('public', ({ api, mall, ctx, signIn, smsCode, tokenOf, useToken
   ],
   ['public.getCouponDetail', () => api.public!.getCouponDetail!(ctx.coupon)],
   ['public.setCouponReceive', () => api.public!.setCouponReceive!(ctx.coupon)],
+  ['public.getCityV2', () => api.public!.getCityV2!(0)],
+  ['public.getCityList', () => api.public!.getCityList!('广东省/深圳市/南山区/')],
 ])

@@ -108,11 +108,13 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
       },
     ],
     ['user.invoiceDetail', () => api.user!.invoiceDetail!(ctx.receipt)],
+    ['user.invoiceList', () => api.user!.invoiceList!()],
     [
       'user.invoiceUpdate',
       () =>
         api.user!.invoiceUpdate!(ctx.receipt, { ...(ctx.receiptForm as object), receipt_title: '王五二' }),
     ],
+    ['user.invoiceDelete', () => api.user!.invoiceDelete!(ctx.receipt)],
     ['user.getSignUser', () => api.user!.getSignUser!()],
     ['user.getSignList', () => api.user!.getSignList!({ page: 1, limit: 3 })],
     ['user.getSignMonthList', () => api.user!.getSignMonthList!(page)],

@@ -43,8 +43,18 @@ export const BROKERAGE_RANK: RankEntry[] = [
   { uid: 12, avatar: '', nickname: '小林', count: '210.00' },
 ]
 
-// Reverse geocoding stand-in: the nearest of a few districts.
-export const PLACES = [
+// Reverse geocoding stand-in: the nearest of a few districts, in gcj02 coordinates. The town is a name of
+// the region tree; the last place lies where the tree holds no towns.
+export const PLACES: {
+  lat: number
+  long: number
+  province: string
+  city: string
+  district: string
+  street: string
+  town?: string
+  recommend: string
+}[] = [
   {
     lat: 31.2397,
     long: 121.4998,
@@ -52,7 +62,7 @@ export const PLACES = [
     city: '上海市',
     district: '浦东新区',
     street: '陆家嘴街道',
-    town: '陆家嘴',
+    town: '陆家嘴街道',
     recommend: '上海市浦东新区世纪大道',
   },
   {
@@ -62,7 +72,7 @@ export const PLACES = [
     city: '北京市',
     district: '东城区',
     street: '东华门街道',
-    town: '东华门',
+    town: '东华门街道',
     recommend: '北京市东城区东长安街',
   },
   {
@@ -72,7 +82,7 @@ export const PLACES = [
     city: '杭州市',
     district: '西湖区',
     street: '北山街道',
-    town: '北山',
+    town: '北山街道',
     recommend: '浙江省杭州市西湖区北山街',
   },
   {
@@ -82,7 +92,16 @@ export const PLACES = [
     city: '深圳市',
     district: '福田区',
     street: '福田街道',
-    town: '福田',
+    town: '福田街道',
     recommend: '广东省深圳市福田区深南大道',
+  },
+  {
+    lat: 22.5405,
+    long: 113.9345,
+    province: '广东省',
+    city: '深圳市',
+    district: '南山区',
+    street: '',
+    recommend: '广东省深圳市南山区科技南路',
   },
 ]

@@ -3,7 +3,7 @@ import { ApiError } from '../envelope'
 export const PHONE_PATTERN = /^1[3-9]\d{9}$/
 // Account names: 5 to 16 ASCII letters, digits or "_", as the sign-in form accepts them.
 export const ACCOUNT_PATTERN = /^\w{5,16}$/
-export { EMAIL_PATTERN } from '../../src/utils/validate'
+export { BANK_CODE_PATTERN, EMAIL_PATTERN, TEL_PATTERN } from '../../src/utils/validate'
 
 export function phoneOf(value: string): string {
   const phone = value.trim()

@@ -1,5 +1,5 @@
 import type { AddressForm } from '../../src/schemas/user'
-import type { AreaNode, Paged, UserAddress } from '../../src/types'
+import type { RegionNode, Paged, UserAddress } from '../../src/types'
 import { ApiError } from '../envelope'
 import { PHONE_PATTERN } from '../lib/input'
 import type { PageParams } from '../lib/paging'
@@ -29,7 +29,7 @@ interface AddressRow {
 }
 
 function userAddress(row: AddressRow): UserAddress {
-  const area: AreaNode[] = LEVELS.filter((level) => row[level]).map((level, index) => ({
+  const area: RegionNode[] = LEVELS.filter((level) => row[level]).map((level, index) => ({
     id: row[`${level}_id`],
     name: row[level],
     level: index + 1,
@@ -69,9 +69,9 @@ export function addressOf(form: AddressForm): AddressFields {
   if (!real_name) throw new ApiError('请填写收货人姓名')
   const phone = form.phone.trim()
   if (!PHONE_PATTERN.test(phone)) throw new ApiError('请输入正确的手机号码')
+  const area = areaOf(form)
   const detail = form.detail.trim()
   if (!detail) throw new ApiError('请填写详细地址')
-  const area = areaOf(form)
   const node = (index: number) => area[index] ?? { id: 0, name: '' }
   return {
     real_name,

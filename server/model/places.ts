@@ -12,7 +12,7 @@ export function nearestPlace(lat: number, long: number): GeocoderAnswer {
       district: place.district,
       street: place.street,
     },
-    address_reference: { town: { title: place.town } },
+    address_reference: place.town ? { town: { title: place.town } } : {},
     formatted_addresses: { recommend: place.recommend },
   }
 }

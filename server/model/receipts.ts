@@ -1,9 +1,9 @@
 import type { ReceiptForm } from '../../src/schemas/user'
 import type { UserReceipt } from '../../src/types'
 import { ApiError } from '../envelope'
-import { EMAIL_PATTERN } from '../lib/input'
+import { BANK_CODE_PATTERN, EMAIL_PATTERN, TEL_PATTERN } from '../lib/input'
 import type { Mall } from './mall'
-import { ownedRow } from './owned'
+import { ownedRow, ownedRows } from './owned'
 
 const TITLE_PERSONAL = 1
 const TITLE_COMPANY = 2
@@ -57,10 +57,12 @@ export function receiptOf(form: ReceiptForm): ReceiptFields {
   }
   if (!fields.title) throw new ApiError('请填写发票抬头')
   if (fields.title_type === TITLE_COMPANY && !fields.duty_paragraph) throw new ApiError('请填写税号')
+  // The checks of the header form, which asks no company address.
   if (fields.receipt_type === RECEIPT_SPECIAL) {
     if (fields.title_type !== TITLE_COMPANY) throw new ApiError('增值税专用发票仅支持企业抬头')
-    if (!fields.bank_name || !fields.bank_code || !fields.tel || !fields.address)
-      throw new ApiError('请填写完整的专票信息')
+    if (!fields.bank_name) throw new ApiError('请输入开户行')
+    if (!BANK_CODE_PATTERN.test(fields.bank_code)) throw new ApiError('请输入正确的银行账号')
+    if (!TEL_PATTERN.test(fields.tel)) throw new ApiError('请输入正确的电话号码')
   }
   if (fields.email && !EMAIL_PATTERN.test(fields.email)) throw new ApiError('请填写正确的邮箱')
   return fields
@@ -76,6 +78,18 @@ function keepDefault(mall: Mall, uid: number, id: number, fields: ReceiptFields)
   if (fields.is_default) {
     mall.db.run('UPDATE receipts SET is_default = 0 WHERE uid = ? AND user_receipt_id <> ?', [uid, id])
   }
+}
+
+// The default header first, then the newest.
+export function receipts(mall: Mall, uid: number): UserReceipt[] {
+  return ownedRows<ReceiptRow>(mall, 'receipts', uid, { order: 'is_default DESC, user_receipt_id DESC' }).map(
+    userReceipt,
+  )
+}
+
+export function deleteReceipt(mall: Mall, uid: number, id: number): void {
+  own(mall, uid, id)
+  mall.db.run('DELETE FROM receipts WHERE user_receipt_id = ? AND uid = ?', [id, uid])
 }
 
 export function receipt(mall: Mall, uid: number, id: number): UserReceipt {

@@ -8,6 +8,7 @@ import type {
   OwnPhoneCode,
   PhoneResetForm,
   ReceivableCouponQuery,
+  RegionPathQuery,
   SliderCheck,
 } from '@/schemas/public'
 import type {
@@ -21,6 +22,7 @@ import type {
   Envelope,
   NewcomerGift,
   Paged,
+  RegionNode,
   SliderCaptcha,
 } from '@/types'
 
@@ -106,4 +108,17 @@ export function getReceivableCoupons(params: ReceivableCouponQuery): Promise<Env
 // A coupon received already, or none left, is refused with a message.
 export function setCouponReceive(couponId: number | string): Promise<Envelope<null>> {
   return httpRequest.post(`coupon/receive/${couponId}`)
+}
+
+// Regions
+
+// The regions one level below `pid`, in the data's order; 0 gives the provinces.
+export function getCityV2(pid: number): Promise<Envelope<RegionNode[]>> {
+  return httpRequest.get(`region/children/${pid}`, undefined, { noAuth: true })
+}
+
+// The nodes of a path of region names joined by "/" (a trailing "/" for a path without a town).
+export function getCityList(address: string): Promise<Envelope<RegionNode[]>> {
+  const query: RegionPathQuery = { address }
+  return httpRequest.get('region/match', query, { noAuth: true })
 }

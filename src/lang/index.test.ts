@@ -76,7 +76,7 @@ describe('looking up a text', () => {
 describe('choosing the language', () => {
   it.each([
     ['nothing stored', undefined, 'zh-Hans', '加载更多', '保存'],
-    ['"en" stored', 'en', 'en', 'Load more', 'Choose'],
+    ['"en" stored', 'en', 'en', 'Load more', 'Save'],
     ['"zh-Hans" stored', 'zh-Hans', 'zh-Hans', '加载更多', '保存'],
     ['an unknown code stored', 'fr', 'zh-Hans', '加载更多', '保存'],
     ['a non-text stored', 42, 'zh-Hans', '加载更多', '保存'],

@@ -12,11 +12,18 @@ export interface PermissionListener {
 export interface PermissionRecord {
   explanations: PermissionExplanations | null
   listener: PermissionListener | null
-  // Every call in order: "set", "listen", "unlisten".
+  // Every call in order: "set", "listen", "unlisten", "request".
   calls: string[]
+  // The permissions asked for by each request, in order.
+  requested: string[][]
 }
 
-export const permissionRecord: PermissionRecord = { explanations: null, listener: null, calls: [] }
+export const permissionRecord: PermissionRecord = {
+  explanations: null,
+  listener: null,
+  calls: [],
+  requested: [],
+}
 
 export function setPermissionExplanations(explanations: PermissionExplanations): void {
   permissionRecord.explanations = { ...explanations }
@@ -33,6 +40,12 @@ export function unlistenPermissions(): void {
   permissionRecord.calls.push('unlisten')
 }
 
+// Android asks for run-time permissions ahead of use; a browser asks when the feature is first used.
+export function requestAndroidPermissions(permissions: string[]): void {
+  permissionRecord.requested.push([...permissions])
+  permissionRecord.calls.push('request')
+}
+
 // What the platform does once the shopper has answered its permission dialog.
 export function simulatePermissionComplete(results: PermissionResults): void {
   permissionRecord.listener?.onComplete(results)
@@ -42,4 +55,5 @@ export function resetPermissionRecord(): void {
   permissionRecord.explanations = null
   permissionRecord.listener = null
   permissionRecord.calls = []
+  permissionRecord.requested = []
 }

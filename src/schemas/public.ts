@@ -39,3 +39,9 @@ export const ReceivableCouponQuery = Type.Object({
   product_id: Type.Optional(Int(0, MAX_ID)),
 })
 export type ReceivableCouponQuery = Static<typeof ReceivableCouponQuery>
+// The region calls: the children of a region (0: the provinces), and a path of names joined by "/".
+export const RegionParams = Type.Object({ pid: Int(0, MAX_ID) })
+export type RegionParams = Static<typeof RegionParams>
+
+export const RegionPathQuery = Type.Object({ address: Text(256) })
+export type RegionPathQuery = Static<typeof RegionPathQuery>

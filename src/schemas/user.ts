@@ -92,7 +92,7 @@ export type SwitchAccountForm = Static<typeof SwitchAccountForm>
 
 export const AgreementParams = Type.Object({ key: Text(64) })
 
-const AreaNodeInput = Type.Object({
+const RegionNodeInput = Type.Object({
   id: Int(0, MAX_ID),
   name: Text(64),
   level: Type.Optional(Int(0, 10)),
@@ -105,7 +105,7 @@ export const AddressForm = Type.Object({
   phone: Phone,
   detail: Text(256),
   is_default: Flag,
-  area: Type.Optional(Type.Array(AreaNodeInput, { maxItems: 8 })),
+  area: Type.Optional(Type.Array(RegionNodeInput, { maxItems: 8 })),
   province: Type.Optional(Text(64)),
   city: Type.Optional(Text(64)),
   district: Type.Optional(Text(64)),

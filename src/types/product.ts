@@ -77,9 +77,10 @@ export interface CartCount {
   count: number
 }
 
+// Reverse geocoding of a gcj02 position. Outside the towns the map service knows, `town` is absent.
 export interface GeocoderAnswer {
   address_component: { province: string; city: string; district: string; street: string }
-  address_reference: { town: { title: string } }
+  address_reference: { town?: { title: string } }
   formatted_addresses: { recommend: string }
 }
 

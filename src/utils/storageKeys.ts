@@ -20,3 +20,6 @@ export const SUBSCRIBE_MESSAGE_KEY = 'SUBSCRIBE_MESSAGE'
 export const DEVICE_ID_KEY = 'uuid'
 export const LANGUAGE_KEY = 'lang'
 export const MP_VERSION_ISNEW_KEY = 'MP_VERSION_ISNEW'
+
+// The invoice headers chosen per merchant for checkout.
+export const INVOICE_DATA_KEY = 'invoice_Data'

@@ -1,7 +1,27 @@
 import { describe, expect, it } from 'vitest'
-import { checkPhone, isEmail, isEmailAvailable, isIdCard, isMobile, isMoney } from './validate'
+import {
+  BANK_CODE_PATTERN,
+  TEL_PATTERN,
+  checkPhone,
+  isEmail,
+  isEmailAvailable,
+  isIdCard,
+  isMobile,
+  isMoney,
+  isPositiveNumber,
+} from './validate'
 
-const checks = { checkPhone, isMobile, isEmailAvailable, isEmail, isMoney, isIdCard }
+const checks = {
+  checkPhone,
+  isMobile,
+  isEmailAvailable,
+  isEmail,
+  isMoney,
+  isIdCard,
+  isPositiveNumber,
+  bankCode: (value: unknown) => BANK_CODE_PATTERN.test(String(value)),
+  tel: (value: unknown) => TEL_PATTERN.test(String(value)),
+}
 
 describe('validators', () => {
   it.each([
@@ -40,6 +60,30 @@ describe('validators', () => {
     ['isIdCard', '11010509491231002X', false],
     ['isIdCard', '110105194912320021', false],
     ['isIdCard', '1101051949123100', false],
+    ['isIdCard', '11010519491231002|', false],
+    ['isIdCard', '1101051949|231002X', false],
+    ['isIdCard', '11010519490031002X', false],
+    ['isIdCard', '11010519491200002X', false],
+    ['isIdCard', '110105491200002', false],
+    ['isPositiveNumber', '12', true],
+    ['isPositiveNumber', '0.5', true],
+    ['isPositiveNumber', ' 3 ', true],
+    ['isPositiveNumber', 7, true],
+    ['isPositiveNumber', '0', false],
+    ['isPositiveNumber', '', false],
+    ['isPositiveNumber', 'abc', false],
+    ['isPositiveNumber', '12abc', false],
+    ['isPositiveNumber', '-1', false],
+    ['isPositiveNumber', '1e3', false],
+    ['bankCode', '123456789', true],
+    ['bankCode', '12345678901234', true],
+    ['bankCode', '123456789012345678', true],
+    ['bankCode', '1234567890', false],
+    ['tel', '075512345678', true],
+    ['tel', '12345678', true],
+    ['tel', '13800138000', true],
+    ['tel', '0755-12345678', false],
+    ['tel', '123456', false],
   ] as const)('%s(%o) is %o', (name, value, expected) => {
     expect(checks[name](value)).toBe(expected)
   })

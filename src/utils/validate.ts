@@ -24,8 +24,8 @@ export const EMAIL_PATTERN = /^\w+(?:[-+.]\w+)*@\w+(?:-\w+)*(?:\.\w+(?:-\w+)*)+$
 
 export const isEmail = test(EMAIL_PATTERN)
 
-const MONTH = '(0\\d|1[0-2])'
-const DAY = '([0-2]\\d|3[01])'
+const MONTH = '(0[1-9]|1[0-2])'
+const DAY = '(0[1-9]|[12]\\d|3[01])'
 const ID_15 = new RegExp(`^[1-9]\\d{7}${MONTH}${DAY}\\d{3}$`)
 const ID_18 = new RegExp(`^[1-9]\\d{5}[1-9]\\d{3}${MONTH}${DAY}\\d{3}[\\dX]$`, 'i')
 
@@ -33,3 +33,15 @@ export function isIdCard(value: unknown): boolean {
   const id = text(value)
   return ID_15.test(id) || ID_18.test(id)
 }
+
+// A decimal number above 0 ("12", "0.5"); an empty text, a sign, an exponent or any other text is refused.
+export function isPositiveNumber(value: unknown): boolean {
+  const number = text(value).trim()
+  return /^\d+(\.\d+)?$/.test(number) && Number(number) > 0
+}
+
+// A bank account of 9, 14 or 18 digits.
+export const BANK_CODE_PATTERN = /^(\d{9}|\d{14}|\d{18})$/
+
+// A landline of 7 or 8 digits after an optional area code of 3 or 4, written without a separator, or a mobile.
+export const TEL_PATTERN = /^(\d{3,4})?\d{7,8}$|^1(3|4|5|7|8|9|6)\d{9}$/

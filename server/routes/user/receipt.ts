@@ -4,7 +4,14 @@ import { ReceiptForm } from '../../../src/schemas/user'
 import type { Envelope, UserReceipt } from '../../../src/types'
 import { ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
-import { createReceipt, receipt, receiptOf, updateReceipt } from '../../model/receipts'
+import {
+  createReceipt,
+  deleteReceipt,
+  receipt,
+  receiptOf,
+  receipts,
+  updateReceipt,
+} from '../../model/receipts'
 
 export const receiptRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
@@ -29,6 +36,19 @@ export const receiptRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request): Promise<Envelope<UserReceipt>> => {
       const { uid } = requireAccount(request)
       return ok(updateReceipt(app.mall, uid, request.params.id, receiptOf(request.body)), '修改成功')
+    },
+  )
+
+  app.get('/receipt/list', async (request): Promise<Envelope<UserReceipt[]>> =>
+    ok(receipts(app.mall, requireAccount(request).uid)),
+  )
+
+  app.post(
+    '/receipt/delete/:id',
+    { schema: { params: IdParams } },
+    async (request): Promise<Envelope<null>> => {
+      deleteReceipt(app.mall, requireAccount(request).uid, request.params.id)
+      return ok(null, '删除成功')
     },
   )
 }

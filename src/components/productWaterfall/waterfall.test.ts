@@ -56,7 +56,10 @@ describe('WaterfallsFlow', () => {
   })
 
   it('shows only coupon and postage tags on the feed card, and every tag on the list card', () => {
-    const tags = (props: Record<string, unknown>) => place(props).findAll('.wf-card__tag').map((tag) => tag.text())
+    const tags = (props: Record<string, unknown>) =>
+      place(props)
+        .findAll('.wf-card__tag')
+        .map((tag) => tag.text())
     expect(tags({ type: 0 }).sort()).toEqual(['包邮', '领券'])
     expect(tags({ type: 1 })).toEqual(expect.arrayContaining(['专营店', '领券', '助力', '包邮']))
   })

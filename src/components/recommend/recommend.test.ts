@@ -27,7 +27,10 @@ beforeEach(async () => {
   await initLanguage()
 })
 
-const feedList = [product({ product_id: 2, store_name: twoAttributeProduct.store_name }), product({ product_id: 9 })]
+const feedList = [
+  product({ product_id: 2, store_name: twoAttributeProduct.store_name }),
+  product({ product_id: 9 }),
+]
 
 function place(props: Record<string, unknown> = {}) {
   return mount(Recommend, { props: { hostProduct: feedList, ...props }, attachTo: document.body })
@@ -85,7 +88,7 @@ describe('recommend', () => {
     expect(wrapper.get('.bottom-sheet__panel').isVisible()).toBe(false)
   })
 
-  it('keeps the popup open and tells the server\'s reason when the cart refuses', async () => {
+  it("keeps the popup open and tells the server's reason when the cart refuses", async () => {
     signIn()
     vi.mocked(postCartAdd).mockRejectedValue('库存不足')
     const wrapper = place({ isLogin: true })
@@ -118,8 +121,8 @@ describe('recommend', () => {
     await cartButton(wrapper).trigger('click')
     await flushPromises()
     expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '商品已下架' }))
-    expect(wrapper.find('.bottom-sheet__panel').exists() && wrapper.get('.bottom-sheet__panel').isVisible()).toBe(
-      false,
-    )
+    expect(
+      wrapper.find('.bottom-sheet__panel').exists() && wrapper.get('.bottom-sheet__panel').isVisible(),
+    ).toBe(false)
   })
 })
