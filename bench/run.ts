@@ -31,6 +31,10 @@ const PUSH_ROUTE = 'pages/goods_details/index?id=1'
 async function openPhone(browser: Browser, baseURL: string, network: boolean) {
   const context = await browser.newContext({ ...devices['Pixel 5'], baseURL, locale: 'zh-CN' })
   await context.addInitScript({ content: NAME_HELPER })
+  // A returning shopper, who answered the agreement dialog on an earlier visit.
+  await context.addInitScript(() => {
+    if (location.protocol.startsWith('http')) localStorage.setItem('privacy_agreed', 'true')
+  })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
