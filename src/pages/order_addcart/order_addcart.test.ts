@@ -12,6 +12,7 @@ import { cartOfTwoMerchants } from '@/test/commerce'
 import type { CartItem, CartList } from '@/types'
 import { refreshCartCount } from '@/utils/session'
 import { Tips } from '@/utils/util'
+import { FIRST_SCREEN_LINES } from './firstScreen'
 import { SETTLE_MS } from './useLineQuantities'
 import CartPage from './order_addcart.vue'
 // Loaded up front, so the page's on-demand imports resolve from the module cache.
@@ -131,6 +132,29 @@ describe('cart tab', () => {
     expect(wrapper.find('[data-testid="empty-cart"]').exists()).toBe(false)
   })
 
+  it('draws a long cart’s first screen with the answer and the rest once that is painted', async () => {
+    signIn()
+    const pen = held.valid[0]!.list[0]!
+    held.valid = [5, 6].map((mer_id) => ({
+      mer_id,
+      mer_name: `店铺${mer_id}`,
+      hasCoupon: 0,
+      list: Array.from({ length: 5 }, (_, i) => ({ ...structuredClone(pen), cart_id: mer_id * 10 + i })),
+    }))
+    vi.mocked(getCartList).mockImplementation(() => ok(structuredClone(held)))
+    const page = { id: ++pageId, route: 'pages/order_addcart/order_addcart', query: {}, fullPath: '' }
+    const wrapper = mount(CartPage, { global: { provide: { [PAGE as symbol]: page } } })
+    runHooks(page.id, 'show')
+    await flushMicrotasks()
+    expect(wrapper.findAll('[data-testid="cart-line"]')).toHaveLength(FIRST_SCREEN_LINES)
+    expect(wrapper.find('[data-testid="lapsed"]').exists()).toBe(false)
+    expect(wrapper.get('[data-testid="cart-all"]').text()).toBe('order_addcart.Select all (0)')
+    await wrapper.get('[data-testid="cart-all"]').trigger('click')
+    expect(wrapper.get('[data-testid="cart-total"]').text()).toBe('¥398.00')
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="cart-line"]')).toHaveLength(10))
+    expect(wrapper.find('[data-testid="lapsed"]').exists()).toBe(true)
+  })
+
   it('links merchant names to their shops, unless the mall hides merchants', async () => {
     signIn()
     const { wrapper } = await open()
@@ -193,21 +217,21 @@ describe('cart tab', () => {
       await pen().get('[role="checkbox"]').trigger('click')
       await pen().get('[aria-label="goods_details.zeng_jia"]').trigger('click')
       await pen().get('[aria-label="goods_details.zeng_jia"]').trigger('click')
-      expect(pen().get('[data-testid="stepper-num"]').text()).toBe('4')
+      expect(pen().get('[data-testid="cart-num"]').text()).toBe('4')
       expect(wrapper.get('[data-testid="cart-total"]').text()).toBe('¥79.60')
       expect(changeCartNum).not.toHaveBeenCalled()
       await vi.advanceTimersByTimeAsync(SETTLE_MS)
       expect(changeCartNum).toHaveBeenCalledTimes(1)
       expect(changeCartNum).toHaveBeenCalledWith(11, 4)
-      expect(pen().get('[data-testid="stepper-num"]').text()).toBe('4')
+      expect(pen().get('[data-testid="cart-num"]').text()).toBe('4')
 
       vi.mocked(changeCartNum).mockImplementationOnce(() => Promise.reject('库存不足'))
       await pen().get('[aria-label="goods_details.zeng_jia"]').trigger('click')
-      expect(pen().get('[data-testid="stepper-num"]').text()).toBe('5')
+      expect(pen().get('[data-testid="cart-num"]').text()).toBe('5')
       await vi.advanceTimersByTimeAsync(SETTLE_MS)
       await flushMicrotasks()
       expect(lastTip()).toEqual({ title: '库存不足' })
-      expect(pen().get('[data-testid="stepper-num"]').text()).toBe('4')
+      expect(pen().get('[data-testid="cart-num"]').text()).toBe('4')
       expect(wrapper.get('[data-testid="cart-total"]').text()).toBe('¥79.60')
 
       // Checkout waits for a quantity still settling, so confirmation prices what the shopper sees.
@@ -360,6 +384,6 @@ describe('cart tab', () => {
     expect(changeCartSku).toHaveBeenCalledWith(21, { product_attr_unique: 'u-蓝,S', cart_num: 2 })
     expect(merchants(wrapper)[0]!.findAll('[data-testid="cart-line"]')).toHaveLength(1)
     expect(lineOf(wrapper, '蓝,S').get('[role="checkbox"]').attributes('aria-checked')).toBe('true')
-    expect(lineOf(wrapper, '蓝,S').get('[data-testid="stepper-num"]').text()).toBe('3')
+    expect(lineOf(wrapper, '蓝,S').get('[data-testid="cart-num"]').text()).toBe('3')
   })
 })

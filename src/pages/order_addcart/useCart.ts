@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef, watch } from 'vue'
+import { computed, onBeforeUnmount, ref, shallowRef, watch } from 'vue'
 import { cartCollect, cartDel, changeCartNum } from '@/api/order'
 import { useRecommendFeed } from '@/components/recommend/useRecommendFeed'
 import { useBusy } from '@/composables/useBusy'
@@ -9,6 +9,7 @@ import { navigateTo } from '@/platform/navigation'
 import { useAppStore } from '@/store/app'
 import type { CartGroup, CartItem } from '@/types'
 import { configMap } from '@/utils/configMap'
+import { afterPaint } from '@/utils/afterPaint'
 import { yuan } from '@/utils/money'
 import { refreshCartCount } from '@/utils/session'
 import { isOn } from '@/utils/switch'
@@ -23,6 +24,7 @@ import {
   toggledLine,
   type Selection,
 } from './cartSelection'
+import { FIRST_SCREEN_LINES, firstScreenLines } from './firstScreen'
 import { useCartCoupons } from './useCartCoupons'
 import { useCartList } from './useCartList'
 import { useCartSku } from './useCartSku'
@@ -79,10 +81,19 @@ export function useCart() {
     return (list.value?.valid ?? []).reduce((sum, group) => sum + group.list.length, 0)
   }
 
+  // The lines drawn per merchant while only the first screen is: null once the whole cart is.
+  const wholeCart = ref(false)
+  let cancelWhole: (() => void) | undefined
+  const drawnLines = computed(() => (wholeCart.value ? null : firstScreenLines(list.value?.valid ?? [])))
+
   watch(list, (next) => {
     selected.value = keptSelection(next, selected.value)
     if (!next?.valid.length && !next?.invalid.length) footerswitch.value = true
+    if (wholeCart.value || !next) return
+    if (validCount() <= FIRST_SCREEN_LINES) wholeCart.value = true
+    else cancelWhole ??= afterPaint(() => (wholeCart.value = true))
   })
+  onBeforeUnmount(() => cancelWhole?.())
 
   // The feed's first page comes when the empty-cart block first shows.
   watch(recommend, (on) => {
@@ -167,6 +178,7 @@ export function useCart() {
 
   return {
     list,
+    drawnLines,
     loaded: cart.loaded,
     selected,
     footerswitch,
