@@ -1,6 +1,6 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, getCurrentScope, ref, shallowRef } from 'vue'
 import { getCategoryList, getProductList } from '@/api/store'
-import { usePagedList } from '@/composables/pagedList/usePagedList'
+import type { PagedList } from '@/composables/pagedList/usePagedList'
 import { t } from '@/lang'
 import type { CategoryTab, Product, StoreCategory } from '@/types'
 import { BLOCK_TAB_ID, categoryTabs, subcategories } from './categories'
@@ -18,10 +18,26 @@ export function useCategoryMode() {
   const navTop = computed(() => categoryTabs(tree.value, t('home.Nav')))
   const sortList = computed(() => (navIndex.value ? subcategories(tree.value, navIndex.value) : []))
 
-  const products = usePagedList<Product>(
-    ({ page, limit }) => getProductList({ cate_id: navIndex.value, page, limit }).then(({ data }) => data),
-    { limit: PRODUCTS_PER_PAGE, end: 'count' },
-  )
+  // The paging of the products comes with the first category chosen, not with the blocks.
+  const scope = getCurrentScope()
+  const products = shallowRef<PagedList<Product>>()
+  const starting = ref(false)
+  let pagerAsked: Promise<PagedList<Product>> | undefined
+  function pager(): Promise<PagedList<Product>> {
+    pagerAsked ??= import('@/composables/pagedList/usePagedList').then(({ usePagedList }) => {
+      const create = () =>
+        usePagedList<Product>(
+          ({ page, limit }) =>
+            getProductList({ cate_id: navIndex.value, page, limit }).then(({ data }) => data),
+          { limit: PRODUCTS_PER_PAGE, end: 'count' },
+        )
+      return (products.value = (scope ? scope.run(create) : undefined) ?? create())
+    })
+    pagerAsked.catch(() => {
+      pagerAsked = undefined
+    })
+    return pagerAsked
+  }
 
   // The tree comes once; a failure leaves the strip with its first tab and is asked again next time.
   function loadTree(): Promise<void> {
@@ -42,22 +58,27 @@ export function useCategoryMode() {
     navIndex.value = id
     if (id === BLOCK_TAB_ID) return
     void loadTree()
-    void products.reset()
+    starting.value = true
+    pager()
+      .then((list) => list.reset())
+      .catch(() => undefined)
+      .finally(() => (starting.value = false))
   }
 
   // A promise while there is more to come, nothing once the category's products have all come.
   function loadMore(): Promise<void> | void {
-    if (navIndex.value !== BLOCK_TAB_ID && !products.loadend.value) return products.loadMore()
+    const list = products.value
+    if (navIndex.value !== BLOCK_TAB_ID && list && !list.loadend.value) return list.loadMore()
   }
 
   return {
     navIndex,
     navTop,
     sortList,
-    sortProduct: products.list,
-    sortProductLoading: products.loading,
-    loading: computed(() => !products.loadend.value),
-    loadTitle: products.loadTitle,
+    sortProduct: computed(() => products.value?.list.value ?? []),
+    sortProductLoading: computed(() => starting.value || (products.value?.loading.value ?? false)),
+    loading: computed(() => !(products.value?.loadend.value ?? false)),
+    loadTitle: computed(() => products.value?.loadTitle.value ?? ''),
     loadTree,
     changeTab,
     loadMore,

@@ -1,18 +1,16 @@
-import { computed, ref, shallowRef, watch, type Ref } from 'vue'
+import { computed, getCurrentScope, ref, shallowRef, watch, type Ref } from 'vue'
 import { getHomePage, getNewcomerGift } from '@/api/public'
-import { getProductList } from '@/api/store'
 import { useBlockPage } from '@/components/blockPage/useBlockPage'
 import { useCategoryMode } from '@/components/blockPage/useCategoryMode'
 import { useNearEnd } from '@/components/blockPage/useNearEnd'
-import { useRecommendFeed } from '@/components/recommend/useRecommendFeed'
 import { loadBlocks } from '@/components/blocks/registry'
-import { usePagedList } from '@/composables/pagedList/usePagedList'
 import { ICP_SITE_URL } from '@/config'
 import { onLoad, onPageScroll, onReachBottom, onShow } from '@/platform/lifecycle'
 import { buildUrl } from '@/platform/nav/url'
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { useAppStore } from '@/store/app'
+import type { HomeLists } from './homeLists'
 import type { CategoryTab, NewcomerGift, Product, TabBarSettings, TopTabChoice } from '@/types'
 import { Cache } from '@/utils/cache'
 import { configMap } from '@/utils/configMap'
@@ -35,20 +33,23 @@ export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
   const category = useCategoryMode()
 
   const isScrolled = ref(false)
-  // The recommended products under the blocks while the configuration switches them on, and those an
-  // empty category shows whatever it says.
-  const feed = useRecommendFeed()
-  const spare = useRecommendFeed({ always: true })
-  const feedOn = feed.shown
   const lastIsEndless = computed(() => blocks.styleConfig.value.at(-1)?.name === 'promotionList')
 
-  const endless = usePagedList<Product>(
-    ({ page, limit }) => getProductList({ page, limit }).then(({ data }) => data),
-    {
-      limit: 10,
-      end: 'count',
-    },
-  )
+  // The lists under the blocks come with the first need of them, not with the first screen.
+  const scope = getCurrentScope()
+  const lists = shallowRef<HomeLists>()
+  let listsAsked: Promise<HomeLists> | undefined
+  function ensureLists(): Promise<HomeLists> {
+    listsAsked ??= import('./homeLists').then(
+      ({ createHomeLists }) =>
+        (lists.value = (scope ? scope.run(createHomeLists) : undefined) ?? createHomeLists()),
+    )
+    listsAsked.catch(() => {
+      listsAsked = undefined
+    })
+    return listsAsked
+  }
+  const feedOn = computed(() => lists.value?.feed.shown.value ?? false)
 
   // The token the blocks were answered for: coupons show as received for that shopper only.
   let answeredFor: string | undefined
@@ -90,6 +91,9 @@ export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
   function loadMore(): Promise<void> | void {
     if (!blocks.page.value) return
     if (category.navIndex.value) return category.loadMore()
+    const { feed, endless } = lists.value ?? {}
+    // Fetching the lists' code, then asked again.
+    if (!feed || !endless) return ensureLists().then(() => undefined)
     if (lastIsEndless.value && !endless.loadend.value) return endless.loadMore()
     if (feed.shown.value && !feed.loadend.value) return feed.loadMore()
   }
@@ -147,12 +151,15 @@ export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
       !category.sortProduct.value.length &&
       !category.sortProductLoading.value,
   )
-  watch(emptyCategory, (empty) => {
-    if (empty && !feed.hostProduct.value.length && !spare.hostProduct.value.length) void spare.loadMore()
+  watch(emptyCategory, async (empty) => {
+    if (!empty) return
+    const { feed, spare } = await ensureLists()
+    if (!feed.hostProduct.value.length && !spare.hostProduct.value.length) void spare.loadMore()
   })
-  const emptyFeed = computed(() =>
-    feed.hostProduct.value.length ? feed.hostProduct.value : spare.hostProduct.value,
-  )
+  const emptyFeed = computed(() => {
+    const { feed, spare } = lists.value ?? {}
+    return (feed?.hostProduct.value.length ? feed.hostProduct.value : spare?.hostProduct.value) ?? []
+  })
 
   function changeDiy(choice: TopTabChoice): void {
     category.changeTab(null)
@@ -217,12 +224,12 @@ export function useHome(end: Readonly<Ref<HTMLElement | null>>) {
     isScrolled,
     feedOn,
     lastIsEndless,
-    hostProduct: feed.hostProduct,
-    hotLoading: computed(() => !feed.loadend.value),
-    hotTitle: feed.loadTitle,
-    tempArr: endless.list,
-    endlessLoading: computed(() => !endless.loadend.value),
-    endlessTitle: endless.loadTitle,
+    hostProduct: computed(() => lists.value?.feed.hostProduct.value ?? []),
+    hotLoading: computed(() => !(lists.value?.feed.loadend.value ?? false)),
+    hotTitle: computed(() => lists.value?.feed.loadTitle.value ?? ''),
+    tempArr: computed(() => lists.value?.endless.list.value ?? []),
+    endlessLoading: computed(() => !(lists.value?.endless.loadend.value ?? false)),
+    endlessTitle: computed(() => lists.value?.endless.loadTitle.value ?? ''),
     emptyFeed,
     beian_sn,
     newData: navigation,
