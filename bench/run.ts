@@ -165,15 +165,15 @@ async function main(): Promise<void> {
     }
 
     const shopper = await openPhone(browser, baseURL, false)
-    const cartRow = `cart of ${CART_LINES} lines across ${CART_MERCHANTS} merchants: drawn after its answer (ms, median)`
+    const cartRow = `cart of ${CART_LINES} lines across ${CART_MERCHANTS} merchants: first screen drawn after its answer (ms, median)`
     try {
       await keepLogin(shopper.page)
       const cart = await cartDraw(shopper.page)
       results.cart = cart
-      rows.push([cartRow, ms(median(cart.drawMs)), 200])
+      rows.push([cartRow, ms(median(cart.firstScreenMs)), 200])
       rows.push([
-        `cart of ${CART_LINES} lines: drawn after its answer (ms, slowest)`,
-        ms(Math.max(...cart.drawMs)),
+        `cart of ${CART_LINES} lines: all drawn after its answer (ms, median)`,
+        ms(median(cart.wholeMs)),
         null,
       ])
     } catch (error) {

@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, ref, shallowRef, watch } from 'vue'
+import { computed, ref, shallowRef, watch } from 'vue'
 import { cartCollect, cartDel, changeCartNum } from '@/api/order'
 import { useRecommendFeed } from '@/components/recommend/useRecommendFeed'
 import { useBusy } from '@/composables/useBusy'
@@ -9,7 +9,6 @@ import { navigateTo } from '@/platform/navigation'
 import { useAppStore } from '@/store/app'
 import type { CartGroup, CartItem } from '@/types'
 import { configMap } from '@/utils/configMap'
-import { afterPaint } from '@/utils/afterPaint'
 import { yuan } from '@/utils/money'
 import { refreshCartCount } from '@/utils/session'
 import { isOn } from '@/utils/switch'
@@ -22,10 +21,11 @@ import {
   toggledAll,
   toggledGroup,
   toggledLine,
+  validLines,
   type Selection,
 } from './cartSelection'
-import { FIRST_SCREEN_LINES, firstScreenLines } from './firstScreen'
 import { useCartCoupons } from './useCartCoupons'
+import { useCartDrawing } from './useCartDrawing'
 import { useCartList } from './useCartList'
 import { useCartSku } from './useCartSku'
 import { useLineQuantities } from './useLineQuantities'
@@ -69,7 +69,7 @@ export function useCart() {
   })
   const coupons = useCartCoupons()
 
-  const lineCount = computed(() => (list.value ? validCount() + list.value.invalid.length : 0))
+  const lineCount = computed(() => validLines(list.value).length + (list.value?.invalid.length ?? 0))
   const hasLines = computed(() => lineCount.value > 0)
   const lapsedShown = computed(() => (list.value?.invalid ?? []).filter((line) => line.product))
   const recommend = computed(() => cart.loaded.value && !hasLines.value)
@@ -77,23 +77,12 @@ export function useCart() {
   const selectCountPrice = computed(() => yuan(selectionCents(chosen.value, quantities.shown)))
   const isAllSelect = computed(() => allChecked(list.value, selected.value))
 
-  function validCount(): number {
-    return (list.value?.valid ?? []).reduce((sum, group) => sum + group.list.length, 0)
-  }
-
-  // The lines drawn per merchant while only the first screen is: null once the whole cart is.
-  const wholeCart = ref(false)
-  let cancelWhole: (() => void) | undefined
-  const drawnLines = computed(() => (wholeCart.value ? null : firstScreenLines(list.value?.valid ?? [])))
+  const { drawnLines } = useCartDrawing(list)
 
   watch(list, (next) => {
     selected.value = keptSelection(next, selected.value)
     if (!next?.valid.length && !next?.invalid.length) footerswitch.value = true
-    if (wholeCart.value || !next) return
-    if (validCount() <= FIRST_SCREEN_LINES) wholeCart.value = true
-    else cancelWhole ??= afterPaint(() => (wholeCart.value = true))
   })
-  onBeforeUnmount(() => cancelWhole?.())
 
   // The feed's first page comes when the empty-cart block first shows.
   watch(recommend, (on) => {
