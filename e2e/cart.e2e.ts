@@ -53,6 +53,11 @@ test('a quantity settles in one request, and the selected lines go to checkout b
   await footerButton(page, '去结算').click()
   const ids = [heldLine(mall.data, '车厘子').cart_id, heldLine(mall.data, '马克杯').cart_id]
   await expect(page).toHaveURL(new RegExp(`#/pages/users/order_confirm/index\\?cartId=${ids.join('%2C')}$`))
+  // Confirmation prices exactly these lines, at the settled quantity.
+  const confirmation = shownPage(page)
+  await expect(confirmation.getByText('智利车厘子 2斤装')).toBeVisible()
+  await expect(confirmation.getByText('陶瓷马克杯 简约北欧风')).toBeVisible()
+  await expect(confirmation.getByText('无线蓝牙耳机 降噪长续航')).toHaveCount(0)
   expect(changes).toHaveLength(1)
 })
 
