@@ -13,6 +13,8 @@ export interface Drawing {
   // The parts below the first screen, drawn just after the first screen is painted.
   rest: Ref<boolean>
   startRest: () => void
+  // Draws the parts below the first screen at once: the shopper asked for one of them.
+  restNow: () => void
 }
 
 // A page back on top is drawn at once; one rising near the top is drawn in a moment, before it can
@@ -53,10 +55,15 @@ export function useDrawing(): Drawing {
     cancelRest = afterPaint(() => (rest.value = true))
   }
 
+  function restNow() {
+    cancelRest?.()
+    rest.value = true
+  }
+
   onBeforeUnmount(() => {
     stopTimers()
     cancelRest?.()
   })
 
-  return { drawn, rest, startRest }
+  return { drawn, rest, startRest, restNow }
 }
