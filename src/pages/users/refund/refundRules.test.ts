@@ -8,7 +8,7 @@ import {
   amountProblem,
   chosenQuantity,
   exceedsMax,
-  maxPriceAt,
+  maxCentsAt,
   startQuantityIndex,
 } from './refundForm'
 import { activityPrice, linePicture } from './refundLines'
@@ -130,16 +130,17 @@ describe('refund form', () => {
     type: 1,
     status: 1,
     numArray: [1, 2, 3],
-    maxPrices: ['10.00', '20.00', '29.99'],
+    maxCents: [1000, 2000, 2999],
+    refund_price: '29.99',
     qsArray: ['质量问题'],
     ...extra,
   })
 
   it('starts at the largest quantity and its maximum, and labels the amount by whether freight is in it', () => {
     const start = startQuantityIndex(form())
-    expect([start, maxPriceAt(form(), start)]).toEqual([2, '29.99'])
+    expect([start, maxCentsAt(form(), start)]).toEqual([2, 2999])
     expect(startQuantityIndex(form({ numArray: [] }))).toBe(-1)
-    expect(maxPriceAt(form(), -1)).toBe('0.00')
+    expect(maxCentsAt(form(), -1)).toBe(0)
     expect(amountLabelKey(0)).toBe('users.tui-huan-jin-han-yun-fei')
     expect(amountLabelKey(1)).toBe('users.tui-huan-jin-bu-han-yun-fei')
   })
@@ -151,26 +152,26 @@ describe('refund form', () => {
   })
 
   it.each([
-    ['', '29.99', AMOUNT_MISSING],
-    ['0', '29.99', AMOUNT_MISSING],
-    ['0.00', '29.99', AMOUNT_MISSING],
-    ['abc', '29.99', AMOUNT_MISSING],
-    ['1.234', '29.99', AMOUNT_MISSING],
-    ['-1', '29.99', AMOUNT_MISSING],
-    ['30', '29.99', AMOUNT_TOO_HIGH],
-    ['29.991', '29.99', AMOUNT_MISSING],
-    ['29.99', '29.99', undefined],
-    ['0.1', '29.99', undefined],
+    ['', 2999, AMOUNT_MISSING],
+    ['0', 2999, AMOUNT_MISSING],
+    ['0.00', 2999, AMOUNT_MISSING],
+    ['abc', 2999, AMOUNT_MISSING],
+    ['1.234', 2999, AMOUNT_MISSING],
+    ['-1', 2999, AMOUNT_MISSING],
+    ['30', 2999, AMOUNT_TOO_HIGH],
+    ['29.991', 2999, AMOUNT_MISSING],
+    ['29.99', 2999, undefined],
+    ['0.1', 2999, undefined],
     // 0.1 + 0.2 is not 0.3 in floating point; in cents it is.
-    ['0.3', '0.30', undefined],
+    ['0.3', 30, undefined],
   ])('amount %j against %s: %s', (amount, max, problem) => {
     expect(amountProblem(amount, max)).toBe(problem)
   })
 
   it('rejects on leaving the field only an amount above the maximum', () => {
-    expect(exceedsMax('30.00', '29.99')).toBe(true)
-    expect(exceedsMax('29.99', '29.99')).toBe(false)
-    expect(exceedsMax('', '29.99')).toBe(false)
+    expect(exceedsMax('30.00', 2999)).toBe(true)
+    expect(exceedsMax('29.99', 2999)).toBe(false)
+    expect(exceedsMax('', 2999)).toBe(false)
   })
 })
 

@@ -14,7 +14,7 @@ import {
   amountProblem,
   chosenQuantity,
   exceedsMax,
-  maxPriceAt,
+  maxCentsAt,
   startQuantityIndex,
 } from './refundForm'
 
@@ -36,9 +36,7 @@ export function useRefundConfirm() {
   let created: number | undefined
   const { busy, run } = useBusy()
 
-  const maxPrice = computed(() =>
-    productData.value ? maxPriceAt(productData.value, numIndex.value) : '0.00',
-  )
+  const maxCents = computed(() => (productData.value ? maxCentsAt(productData.value, numIndex.value) : 0))
 
   function load(query: Query) {
     orderId.value = positiveId(query.order_id)
@@ -49,7 +47,8 @@ export function useRefundConfirm() {
       ({ data }) => {
         if (!data) return
         productData.value = data
-        chooseQuantity(startQuantityIndex(data))
+        numIndex.value = startQuantityIndex(data)
+        rerundPrice.value = data.refund_price ?? yuan(maxCents.value)
         qsIndex.value = 0
       },
       (error: unknown) => void Tips({ title: error }),
@@ -59,7 +58,7 @@ export function useRefundConfirm() {
   // A new quantity starts again from the most it allows.
   function chooseQuantity(index: number) {
     numIndex.value = index
-    rerundPrice.value = maxPrice.value
+    rerundPrice.value = yuan(maxCents.value)
   }
 
   function chooseReason(index: number) {
@@ -68,8 +67,8 @@ export function useRefundConfirm() {
 
   // An amount above the maximum is not kept: the field goes back to the maximum.
   function checkMaxPrice() {
-    if (!exceedsMax(rerundPrice.value, maxPrice.value)) return
-    rerundPrice.value = maxPrice.value
+    if (!exceedsMax(rerundPrice.value, maxCents.value)) return
+    rerundPrice.value = yuan(maxCents.value)
     void Tips({ title: t(AMOUNT_TOO_HIGH) })
   }
 
@@ -77,7 +76,7 @@ export function useRefundConfirm() {
     return run(async () => {
       const form = productData.value
       if (!form || !orderId.value || !kind.value) return
-      const problem = amountProblem(rerundPrice.value, maxPrice.value)
+      const problem = amountProblem(rerundPrice.value, maxCents.value)
       if (problem) {
         void Tips({ title: t(problem) })
         return
