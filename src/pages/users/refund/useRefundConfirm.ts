@@ -33,6 +33,7 @@ export function useRefundConfirm() {
   const uploadImg = ref<string[]>([])
   const isShowBox = ref(false)
   const msg = ref('')
+  // Set once sent: the form is not sent again.
   let created: number | undefined
   const { busy, run } = useBusy()
 
@@ -75,7 +76,7 @@ export function useRefundConfirm() {
   function submit() {
     return run(async () => {
       const form = productData.value
-      if (!form || !orderId.value || !kind.value) return
+      if (!form || !orderId.value || !kind.value || created !== undefined) return
       const problem = amountProblem(rerundPrice.value, maxCents.value)
       if (problem) {
         void Tips({ title: t(problem) })
@@ -91,7 +92,7 @@ export function useRefundConfirm() {
           mark: con.value.trim(),
           pics: uploadImg.value,
         })
-        created = data?.refund_order_id
+        created = data?.refund_order_id ?? 0
       } catch (error) {
         void Tips({ title: error })
         return

@@ -20,6 +20,8 @@ export function useReturnShipment() {
   const phone = ref('')
   const isShowBox = ref(false)
   const msg = ref('')
+  // Once sent, the report is not sent again.
+  let sent = false
   const { busy, run } = useBusy()
   const complain = (error: unknown) => void Tips({ title: error })
 
@@ -41,7 +43,7 @@ export function useReturnShipment() {
 
   function submit() {
     return run(async () => {
-      if (!id.value) return
+      if (!id.value || sent) return
       const problem = returnProblem({ number: number.value, phone: phone.value })
       if (problem) {
         void Tips({ title: t(problem) })
@@ -57,6 +59,7 @@ export function useReturnShipment() {
         complain(error)
         return
       }
+      sent = true
       msg.value = t('settled.ti-jiao-cheng-gong')
       isShowBox.value = true
     })
