@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getRefundForm, getRefundProducts, refundApply } from '@/api/order'
 import { initLanguage } from '@/lang'
+import type { Route } from '@/pages'
 import { PAGE, runHooks, type PageEntry } from '@/platform/lifecycle'
 import { navigateTo, redirectTo } from '@/platform/navigation'
 import { showToast } from '@/platform/ui'
@@ -42,7 +43,7 @@ const ok = <T>(data: T): Envelope<T> => ({ status: 200, message: '', data })
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.title)
 let nextId = 0
 
-async function open(page: Component, route: string, query: Record<string, string>) {
+async function open(page: Component, route: Route, query: Record<string, string>) {
   const entry: PageEntry = { id: ++nextId, route, query, fullPath: '' }
   const wrapper = mount(page, { global: { provide: { [PAGE as symbol]: entry } }, attachTo: document.body })
   runHooks(entry.id, 'load', query)

@@ -13,6 +13,7 @@ import {
 } from '@/api/order'
 import { getProductHot } from '@/api/store'
 import { initLanguage } from '@/lang'
+import type { Route } from '@/pages'
 import { PAGE, runHooks, type PageEntry } from '@/platform/lifecycle'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { showModal, showToast } from '@/platform/ui'
@@ -57,7 +58,7 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.
 const STATES: RefundStatus[] = [0, 1, 2, 3, -1, -2]
 let nextId = 0
 
-async function open(page: Component, route: string, query: Record<string, string>) {
+async function open(page: Component, route: Route, query: Record<string, string>) {
   const entry: PageEntry = { id: ++nextId, route, query, fullPath: '' }
   const wrapper = mount(page, { global: { provide: { [PAGE as symbol]: entry } }, attachTo: document.body })
   runHooks(entry.id, 'load', query)
