@@ -1,11 +1,13 @@
 import { runDemoMerchant } from './demoMerchant'
 import type { Mall } from './mall'
+import { refundDueReturns } from './refundMoves'
 import { lapseDueOrders } from './unpaidOrders'
 
 // What the passing of time does to orders, by the mall's clock: unpaid orders lapse at their deadline,
-// and the demo merchant acts. The server runs it every second, and the order calls before they read, so
+// returns sent back too long ago are refunded, and the demo merchant acts. The server runs it every second, and the order calls before they read, so
 // a test that moves the clock sees its effects at once.
 export function runOrderClock(mall: Mall): void {
   lapseDueOrders(mall)
+  refundDueReturns(mall)
   runDemoMerchant(mall)
 }

@@ -8,6 +8,7 @@ import { orderDetail } from './orderDetail'
 import { orderCounts, storeOrderList, unpaidOrderList } from './orderList'
 import { settleGroupOrder } from './orderPayment'
 import { cancelUnpaid } from './unpaidOrders'
+import { refundList } from './refunds'
 
 let mall: Mall
 beforeEach(() => {
@@ -90,7 +91,7 @@ describe('the order list', () => {
       unshipped_count: storeOrderList(mall, DEMO, { status: 1 }).count,
       unreceived_count: storeOrderList(mall, DEMO, { status: 2 }).count,
       unreviewed_count: storeOrderList(mall, DEMO, { status: 3 }).count,
-      refund_count: 0,
+      refund_count: refundList(mall, DEMO, { type: 0 }).count,
     })
     expect(Object.values(orderCounts(mall, 3)).every((count) => count === 0)).toBe(true)
   })

@@ -127,6 +127,10 @@ export function getOrderList(params: GroupOrderQuery): Promise<Envelope<Paged<Gr
 export function getOrderList(params: OlderReturnQuery): Promise<Envelope<OlderReturnOrder[]>>
 export function getOrderList(params: StoreOrderQuery): Promise<Envelope<Paged<StoreOrder>>>
 export function getOrderList(params: OrderListQuery): Promise<Envelope<OrderListAnswer>>
+// Any of the queries, answered by any of the shapes above.
+export function getOrderList(
+  params: OrderListQuery | OlderReturnQuery,
+): Promise<Envelope<OrderListAnswer | OlderReturnOrder[]>>
 export function getOrderList(
   params: OrderListQuery | OlderReturnQuery,
 ): Promise<Envelope<OrderListAnswer | OlderReturnOrder[]>> {

@@ -1,13 +1,23 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { IdParams } from '../../../src/schemas/fields'
 import { OrderListFilter } from '../../../src/schemas/order'
-import type { Envelope, GroupOrder, OrderCounts, OrderDetail, OrderListAnswer } from '../../../src/types'
+import type {
+  Envelope,
+  GroupOrder,
+  OlderReturnOrder,
+  OrderCounts,
+  OrderDetail,
+  OrderListAnswer,
+} from '../../../src/types'
 import { ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
 import { unpaidGroupOrder } from '../../model/groupOrders'
 import { runOrderClock } from '../../model/orderClock'
+import { olderReturnList } from '../../model/olderReturns'
 import { orderDetail } from '../../model/orderDetail'
 import { isUnpaidTab, orderCounts, storeOrderList, unpaidOrderList } from '../../model/orderList'
+
+const OLDER_RETURNS = -3
 
 export const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // Lapses, closed final payments and what the demo merchant did meanwhile are seen by the next call.
@@ -16,9 +26,10 @@ export const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/order/list',
     { schema: { querystring: OrderListFilter } },
-    async (request): Promise<Envelope<OrderListAnswer>> => {
+    async (request): Promise<Envelope<OrderListAnswer | OlderReturnOrder[]>> => {
       const { uid } = requireAccount(request)
       const choice = request.query
+      if (choice.type === OLDER_RETURNS) return ok(olderReturnList(app.mall, uid, choice))
       return ok(
         isUnpaidTab(choice) ? unpaidOrderList(app.mall, uid, choice) : storeOrderList(app.mall, uid, choice),
       )
