@@ -7,8 +7,8 @@ import { runOrderClock } from './orderClock'
 import { orderDetail } from './orderDetail'
 import { orderCounts, storeOrderList, unpaidOrderList } from './orderList'
 import { settleGroupOrder } from './orderPayment'
-import { cancelUnpaid } from './unpaidOrders'
 import { refundList } from './refunds'
+import { cancelUnpaid } from './unpaidOrders'
 
 let mall: Mall
 beforeEach(() => {
