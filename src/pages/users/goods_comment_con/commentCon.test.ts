@@ -7,7 +7,7 @@ import type { Query } from '@/platform/nav/url'
 import { navigateBack, redirectTo } from '@/platform/navigation'
 import { showLoading, showToast } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
-import type { ReviewLine } from '@/types'
+import { reviewLine } from '@/test/afterSales'
 import { toLogin } from '@/utils/login'
 import { uploadImageOne } from '@/utils/util'
 import Page from './index.vue'
@@ -34,32 +34,10 @@ vi.mock('@/utils/util', async (original) => ({
 
 enableAutoUnmount(afterEach)
 
-function reviewLine(extra: Partial<ReviewLine['cart_info']> = {}): ReviewLine {
-  return {
-    order_product_id: 31,
-    order_id: 3,
-    product_num: 2,
-    is_reply: 0,
-    cart_info: {
-      product_type: 0,
-      product: { product_id: 101, image: '/static/images/p101.jpg', store_name: '中性笔 12 支装' },
-      productAttr: {
-        unique: 'u',
-        image: '',
-        sku: '黑色',
-        price: '19.90',
-        ot_price: '19.90',
-        show_svip_price: false,
-      },
-      ...extra,
-    },
-  }
-}
-
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.title)
 let pageId = 0
 
-async function open(query: Query = { uni: '31', order_id: '3' }, signedIn = true) {
+async function open(query: Query = { uni: '5030', order_id: '503' }, signedIn = true) {
   const pinia = createPinia()
   setActivePinia(pinia)
   if (signedIn) useAppStore().LOGIN({ token: 'token', time: 3600 })
@@ -104,11 +82,13 @@ afterEach(() => vi.useRealTimers())
 describe('writing a review', () => {
   it('shows the line, scores by stars and sends the scores, the text and the photo paths, then opens the order', async () => {
     const wrapper = await open()
-    expect(orderProduct).toHaveBeenCalledWith(31)
+    expect(orderProduct).toHaveBeenCalledWith(5030)
     expect(wrapper.text()).toContain('中性笔 12 支装')
     expect(wrapper.text()).toContain('¥19.90')
-    expect(wrapper.text()).toContain('x2')
-    expect(wrapper.get('.comment-con__picture img').attributes('src')).toContain('/static/images/p101.jpg')
+    expect(wrapper.text()).toContain('x3')
+    expect(wrapper.get('.comment-con__picture img').attributes('src')).toContain(
+      '/static/images/p101-blue.jpg',
+    )
 
     await star(wrapper, 0, 2)
     expect(rowState(wrapper, 0)).toEqual([3, '3users.fen'])
@@ -128,7 +108,7 @@ describe('writing a review', () => {
     expect(showLoading).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'users.zheng_zai_fa_bu_ping_lun' }),
     )
-    expect(orderComment).toHaveBeenCalledWith(31, {
+    expect(orderComment).toHaveBeenCalledWith(5030, {
       comment: '写字很顺',
       product_score: 3,
       service_score: 1,
@@ -141,7 +121,7 @@ describe('writing a review', () => {
     await vi.advanceTimersByTimeAsync(POSTED_DELAY_MS - 1)
     expect(redirectTo).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(redirectTo).toHaveBeenCalledWith('/pages/order_details/index?order_id=3')
+    expect(redirectTo).toHaveBeenCalledWith('/pages/order_details/index?order_id=503')
     // Posted: a further tap sends nothing.
     await submit(wrapper)
     expect(orderComment).toHaveBeenCalledTimes(1)
@@ -162,7 +142,7 @@ describe('writing a review', () => {
     const plain = await open()
     await plain.get('textarea[name="comment"]').setValue('还行')
     await submit(plain)
-    expect(orderComment).toHaveBeenLastCalledWith(31, {
+    expect(orderComment).toHaveBeenLastCalledWith(5030, {
       comment: '还行',
       product_score: '',
       service_score: '',
@@ -203,7 +183,7 @@ describe('writing a review', () => {
 
   it('goes back after posting when it was opened without its order', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    const wrapper = await open({ uni: '31' })
+    const wrapper = await open({ uni: '5030' })
     await wrapper.get('textarea[name="comment"]').setValue('好')
     await submit(wrapper)
     await vi.advanceTimersByTimeAsync(POSTED_DELAY_MS)
@@ -214,7 +194,7 @@ describe('writing a review', () => {
   it.each<[string, Query, boolean, string[], boolean, boolean]>([
     // case, query, signed in, toasts, went back, asked for sign-in
     ['without a line key', { order_id: '3' }, true, ['users.que_shao_can_shu'], true, false],
-    ['signed out', { uni: '31' }, false, [], false, true],
+    ['signed out', { uni: '5030' }, false, [], false, true],
   ])('%s it loads nothing', async (_case, query, signedIn, shown, back, login) => {
     const wrapper = await open(query, signedIn)
     expect(orderProduct).not.toHaveBeenCalled()
@@ -233,11 +213,9 @@ describe('writing a review', () => {
   })
 
   it('shows the help price of a help-to-buy line', async () => {
-    vi.mocked(orderProduct).mockResolvedValueOnce({
-      status: 200,
-      message: '',
-      data: reviewLine({ product_type: 3, productAssistAttr: { assist_price: '9.90' } }),
-    })
+    const line = reviewLine()
+    line.cart_info = { ...line.cart_info, product_type: 3, productAssistAttr: { assist_price: '9.90' } }
+    vi.mocked(orderProduct).mockResolvedValueOnce({ status: 200, message: '', data: line })
     const wrapper = await open()
     expect(wrapper.get('.comment-con__price').text()).toBe('¥9.90')
   })

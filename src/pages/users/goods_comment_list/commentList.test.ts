@@ -6,7 +6,8 @@ import { PAGE, runHooks } from '@/platform/lifecycle'
 import type { Query } from '@/platform/nav/url'
 import { navigateBack } from '@/platform/navigation'
 import { showToast } from '@/platform/ui'
-import type { Envelope, ProductReply, ReplyList } from '@/types'
+import { replyPage as page } from '@/test/afterSales'
+import type { Envelope, ReplyList } from '@/types'
 import { $eventHub } from '@/utils/eventHub'
 import Page from './index.vue'
 
@@ -22,25 +23,6 @@ vi.mock('@/platform/ui', () => ({ showToast: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/media', () => ({ previewImage: vi.fn() }))
 
 enableAutoUnmount(afterEach)
-
-const review = (id: number): ProductReply => ({
-  reply_id: id,
-  nickname: `买家${id}`,
-  avatar: '',
-  comment: `评价${id}`,
-  pics: [],
-  rate: 5,
-  sku: '',
-  create_time: '2027-01-01 10:00:00',
-  merchant_reply_content: '',
-})
-const page = (from: number, count: number): ReplyList => ({
-  list: Array.from({ length: count }, (_, i) => review(from + i)),
-  count: 20,
-  stat: { count: 25, best: 20, middle: 3, negative: 2 },
-  star: '92%',
-  rate: '80%',
-})
 
 // Each request waits for its answer, given by the test in any order.
 let pending: { params: unknown; answer: (data: ReplyList) => void; fail: (why: unknown) => void }[]
@@ -88,11 +70,11 @@ describe('the review list', () => {
     expect(getReplyList).toHaveBeenCalledWith(7, { page: 1, limit: 20, type: 'count' })
     await answer(0, page(1, 20))
     expect(wrapper.findAll('[data-testid="review"]')).toHaveLength(20)
-    expect(wrapper.get('.comment-list__rate').text()).toBe('80%goods_details.Favorable rate')
+    expect(wrapper.get('.comment-list__rate').text()).toBe('89%goods_details.Favorable rate')
     expect(wrapper.get('.star-bar__on').attributes('style')).toContain('width: 92%')
     expect(wrapper.findAll('.comment-list__filter').map((entry) => entry.text())).toEqual([
-      'order_list.All(25)',
-      'goods_search_con.Good reputation(20)',
+      'order_list.All(45)',
+      'goods_search_con.Good reputation(40)',
       'users.zhong-ping(3)',
       'users.cha-ping(2)',
     ])
@@ -120,7 +102,7 @@ describe('the review list', () => {
     expect(pending[1]!.params).toEqual({ page: 1, limit: 20, type: 'best' })
     expect(wrapper.findAll('[data-testid="review"]')).toHaveLength(0)
     expect(wrapper.findAll('.comment-list__filter--on').map((entry) => entry.text())).toEqual([
-      'goods_search_con.Good reputation(20)',
+      'goods_search_con.Good reputation(40)',
     ])
     await filter(wrapper, 1)
     expect(pending).toHaveLength(2)
@@ -128,12 +110,9 @@ describe('the review list', () => {
     // Chosen while "best" is still coming: its answer lands nowhere.
     await filter(wrapper, 3)
     expect(pending[2]!.params).toEqual({ page: 1, limit: 20, type: 'negative' })
-    await answer(2, { ...page(901, 2), stat: { count: 25, best: 20, middle: 3, negative: 2 } })
+    await answer(2, page(901, 2))
     await answer(1, page(501, 20))
-    expect(wrapper.findAll('[data-testid="review"]').map((card) => card.text())).toEqual([
-      expect.stringContaining('评价901'),
-      expect.stringContaining('评价902'),
-    ])
+    expect(wrapper.findAll('[data-testid="review"]')).toHaveLength(2)
     expect(wrapper.get('.list-status').text()).toBe('users.ren_jia_shi_you_di_xian_de')
   })
 

@@ -6,6 +6,7 @@ import { PAGE, runHooks } from '@/platform/lifecycle'
 import { navigateTo } from '@/platform/navigation'
 import { showToast } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
+import { olderReturnOrders } from '@/test/afterSales'
 import type { OlderReturnOrder } from '@/types'
 import { toLogin } from '@/utils/login'
 import Page from './index.vue'
@@ -24,25 +25,11 @@ vi.mock('@/utils/login', () => ({ toLogin: vi.fn() }))
 
 enableAutoUnmount(afterEach)
 
+// A SKU line priced apart from its product shows which price the list draws.
 function returned(order_id: number, type: number): OlderReturnOrder {
-  return {
-    order_id,
-    total_num: 3,
-    pay_price: '59.70',
-    _status: { _type: type as -1 | -2 },
-    cartInfo: [
-      {
-        cart_num: 2,
-        productInfo: {
-          image: '/static/images/p1.jpg',
-          store_name: '中性笔',
-          price: '19.90',
-          attrInfo: { price: '17.90', suk: '黑色' },
-        },
-      },
-      { cart_num: 1, productInfo: { image: '/static/images/p2.jpg', store_name: '笔记本', price: '24.00' } },
-    ],
-  }
+  const [order] = olderReturnOrders()
+  order!.cartInfo[0]!.productInfo.attrInfo = { price: '17.90', suk: '蓝色' }
+  return { ...order!, order_id, _status: { _type: type as -1 | -2 } }
 }
 
 let pageId = 0
@@ -94,13 +81,13 @@ describe('the return list', () => {
     ])
     expect(cards[0]!.get('.return-list__number').text()).toBe('users.ding-dan-hao12')
     // The list shows the product's price, and the name again for a line without a SKU.
-    expect(cards[0]!.findAll('.return-list__spec').map((spec) => spec.text())).toEqual(['黑色', '笔记本'])
+    expect(cards[0]!.findAll('.return-list__spec').map((spec) => spec.text())).toEqual(['蓝色', '笔记本'])
     expect(cards[0]!.findAll('.return-list__price').map((price) => price.text())).toEqual([
       '¥19.90',
-      '¥24.00',
+      '¥8.00',
     ])
     expect(cards[0]!.get('.return-list__total').text()).toBe(
-      'browsingHistory.A total of2order_list.Piece of product，users.zong-jin-e¥59.70',
+      'browsingHistory.A total of2order_list.Piece of product，users.zong-jin-e¥47.80',
     )
     expect(wrapper.get('.list-status').text()).toBe('user_address_list.Wo-ye-shi-you-di-xian-de')
     await cards[1]!.trigger('click')
