@@ -1,12 +1,14 @@
 // Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
-// heap over push/back cycles and the recommended feed scrolled, in Chromium with a phone profile and a 4x
-// CPU slow-down. Run after `vite build` (npm run bench).
+// heap over push/back cycles, the recommended feed scrolled and a cart of 100 lines drawn, in Chromium
+// with a phone profile and a 4x CPU slow-down. Run after `vite build` (npm run bench).
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import { chromiumPath } from '../e2e/chromium'
 import { buildServer } from '../server/app'
+import { keepLogin } from '../e2e/account'
+import { cartDraw, CART_LINES, CART_MERCHANTS } from './cart'
 import { feedScroll, FEED_PRODUCTS } from './feed'
 import { serverBench } from './server'
 import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
@@ -177,6 +179,25 @@ async function main(): Promise<void> {
       } finally {
         await phone.context.close()
       }
+    }
+
+    const shopper = await openPhone(browser, baseURL, false)
+    const cartRow = `cart of ${CART_LINES} lines across ${CART_MERCHANTS} merchants: first screen drawn after its answer (ms, median)`
+    try {
+      await keepLogin(shopper.page)
+      const cart = await cartDraw(shopper.page)
+      results.cart = cart
+      rows.push([cartRow, ms(median(cart.firstScreenMs)), 200])
+      rows.push([
+        `cart of ${CART_LINES} lines: all drawn after its answer (ms, median)`,
+        ms(median(cart.wholeMs)),
+        null,
+      ])
+    } catch (error) {
+      results.cart = { error: String(error) }
+      rows.push([cartRow, null, 200])
+    } finally {
+      await shopper.context.close()
     }
   } finally {
     await browser.close()
