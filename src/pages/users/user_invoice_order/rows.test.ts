@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { productPage, refundTag } from '@/components/invoiceGoods/lines'
 import { orderOfEachStatus } from '@/test/commerce'
 import type { InvoiceRecord, UserReceipt } from '@/types'
-import { invoiceRows, isReturnOrder, orderRows, payTypeKey } from './rows'
+import { payTypeKey } from '@/utils/orderRows'
+import { invoiceRows, isReturnOrder, orderRows } from './rows'
 
 const PERSONAL: UserReceipt = {
   user_receipt_id: 1,
