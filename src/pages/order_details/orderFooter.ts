@@ -15,9 +15,9 @@ export type FooterAction =
 
 // A footer button: its label key, what it does (none for the final payment's start, which only tells
 // when it opens, with `before` in front of its label) and whether it is the theme-coloured one.
-export interface FooterButton {
+export interface FooterButton<A extends string = FooterAction> {
   key: string
-  action?: FooterAction
+  action?: A
   before?: string
   primary?: boolean
 }

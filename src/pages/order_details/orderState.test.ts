@@ -1,13 +1,18 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { orderOfEachStatus } from '@/test/commerce'
 import {
+  finalDeadline,
   finalStageTitle,
   inFinalStage,
   orderStages,
+  payDeadline,
   stateLabel,
   statePicture,
   unpaidStages,
   type Stage,
 } from './orderState'
+
+vi.mock('@/lang', async () => ({ t: (await import('@/test/zhText')).zhText }))
 
 // Labels with "*" on the highlighted one; the bar as marks joined by lines: "O" the current stage's mark
 // and "#" a passed one in the theme colour, "." a plain mark, "=" a coloured line and "-" a plain one.
@@ -94,5 +99,15 @@ describe('the state of a paid order', () => {
   ] as const)('of %o is a presale in its final stage: %s', (order, final, title) => {
     expect(inFinalStage(order)).toBe(final)
     expect(finalStageTitle(order)).toBe(title)
+  })
+
+  it('tells the payment deadlines with the time set apart', () => {
+    expect(payDeadline('2027-01-02 10:30:00', false)).toBe('请在 2027-01-02 10:30:00 前完成支付!')
+    expect(payDeadline('2027-01-02 10:30:00', true)).toBe(
+      '请在 2027-01-02 10:30:00 前完成支付,超时订单将自动取消',
+    )
+    expect(finalDeadline(orderOfEachStatus()[10])).toBe(
+      '请在 2027-01-12 23:59:59 前完成支付,超时订单将自动取消',
+    )
   })
 })
