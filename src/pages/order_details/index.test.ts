@@ -46,6 +46,23 @@ vi.mock('@/platform/map', () => ({ openLocation: vi.fn(() => true) }))
 vi.mock('@/platform/phone', () => ({ makePhoneCall: vi.fn() }))
 vi.mock('@/utils/util', () => ({ Tips: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/login', () => ({ toLogin: vi.fn() }))
+// The payment sheet as its host binds it.
+vi.mock('@/components/payment/index.vue', async () => {
+  const { h } = await import('vue')
+  return {
+    __esModule: true,
+    default: {
+      props: ['payMode', 'pay_close', 'order_id', 'totalPrice', 'order_type'],
+      setup: (props: Record<string, unknown>) => () =>
+        h('i', { class: 'sheet', 'data-sheet': JSON.stringify(props) }),
+    },
+  }
+})
+vi.mock('@/utils/payTypeList', () => ({
+  getPayTypeList: vi.fn(() =>
+    Promise.resolve([{ value: 'balance', name: '余额支付', payStatus: 1, number: '500.00' }]),
+  ),
+}))
 vi.mock('@/components/lumoCode/index.vue', async () => {
   const { h } = await import('vue')
   return { __esModule: true, default: { props: ['val'], setup: () => () => h('canvas', { class: 'lumo' }) } }
@@ -168,6 +185,24 @@ describe('order details', () => {
     expect(orderDel).not.toHaveBeenCalled()
     await tap(wrapper, '删除订单')
     expect(Tips).toHaveBeenCalledWith({ title: '订单状态已变化' })
+  })
+
+  it('pays a presale’s final payment by the order’s id through the sheet’s final-payment call', async () => {
+    const { wrapper } = await open(orders[10])
+    expect(wrapper.find('.state-head__label').text()).toBe('待付尾款')
+    expect(wrapper.find('.state-head__time').text()).toBe(
+      '请在 2027-01-12 23:59:59 前完成支付,超时订单将自动取消',
+    )
+    expect(wrapper.find('.row__value--price').text()).toBe('¥30.30')
+    await tap(wrapper, '立即付款')
+    await vi.waitFor(() => expect(wrapper.find('.sheet').exists()).toBe(true))
+    await flushPromises()
+    expect(JSON.parse(wrapper.find('.sheet').attributes('data-sheet')!)).toMatchObject({
+      pay_close: true,
+      order_id: '507',
+      totalPrice: '266.70',
+      order_type: 1,
+    })
   })
 
   it('cancels a presale whose final payment closed, telling the server’s word, and goes back', async () => {

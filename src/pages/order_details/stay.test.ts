@@ -9,6 +9,7 @@ import { showModal } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
 import { orderOfEachStatus, unpaidGroupOrder } from '@/test/commerce'
 import type { GroupOrder } from '@/types'
+import { getPayTypeList } from '@/utils/payTypeList'
 import { Tips } from '@/utils/util'
 import Stay from './stay.vue'
 
@@ -22,6 +23,23 @@ vi.mock('@/platform/ui', () => ({
 vi.mock('@/platform/phone', () => ({ makePhoneCall: vi.fn() }))
 vi.mock('@/utils/util', () => ({ Tips: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/login', () => ({ toLogin: vi.fn() }))
+// The payment sheet as its host binds it.
+vi.mock('@/components/payment/index.vue', async () => {
+  const { h } = await import('vue')
+  return {
+    __esModule: true,
+    default: {
+      props: ['payMode', 'pay_close', 'order_id', 'totalPrice', 'order_type'],
+      setup: (props: Record<string, unknown>) => () =>
+        h('i', { class: 'sheet', 'data-sheet': JSON.stringify(props) }),
+    },
+  }
+})
+vi.mock('@/utils/payTypeList', () => ({
+  getPayTypeList: vi.fn(() =>
+    Promise.resolve([{ value: 'balance', name: '余额支付', payStatus: 1, number: '500.00' }]),
+  ),
+}))
 
 const ok = <T>(data: T, message = 'ok') => Promise.resolve({ status: 200, message, data })
 
@@ -107,6 +125,20 @@ describe('the unpaid group order', () => {
     expect(wrapper.find('.recipient').exists()).toBe(false)
     expect(wrapper.find('.address__strip').exists()).toBe(true)
     expect(rows(wrapper)[1]).toBe('下单时间：0')
+  })
+
+  it('pays the group order by its own id and amount through the payment sheet', async () => {
+    const { wrapper } = await open()
+    await wrapper.findAll('.footer__button')[1]!.trigger('click')
+    await flushPromises()
+    await vi.waitFor(() => expect(wrapper.find('.sheet').exists()).toBe(true))
+    expect(getPayTypeList).toHaveBeenCalledWith('1601', 0)
+    expect(JSON.parse(wrapper.find('.sheet').attributes('data-sheet')!)).toMatchObject({
+      pay_close: true,
+      order_id: '1601',
+      totalPrice: '92.60',
+      payMode: [{ value: 'balance', number: '500.00' }],
+    })
   })
 
   it('cancels after asking, telling the server’s word, and goes back', async () => {
