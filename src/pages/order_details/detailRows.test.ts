@@ -54,7 +54,11 @@ describe('the rows of order details', () => {
     [[0, 6], undefined, 'order_details.week-7,order_details.week-6,'],
     [[], ['10:00', '20:00'], '10:00-20:00'],
   ] as const)('tell the opening days %o and hours %o', (days, hours, text) => {
-    expect(openingHours({ mer_take_day: [...days], mer_take_time: hours && [...hours] })).toBe(text)
+    const { days: dayText, hours: hourText } = openingHours({
+      mer_take_day: [...days],
+      mer_take_time: hours && [...hours],
+    })
+    expect(dayText + hourText).toBe(text)
   })
 
   it.each([

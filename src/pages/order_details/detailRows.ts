@@ -53,8 +53,11 @@ export const detailAmounts = (order: Partial<StoreOrder>): Row[] =>
 // Day 7 (or 0) is Sunday.
 const weekday = (day: number) => `order_details.week-${day === 0 ? 7 : day}`
 
-// "周一至周日：09:00-18:00" when open every day, else each opening day, then the hours.
-export function openingHours(take: Partial<Pick<PickupPoint, 'mer_take_day' | 'mer_take_time'>>): string {
+// "周一至周日：" and "09:00-18:00" when open every day, else each opening day, and the hours.
+export function openingHours(take: Partial<Pick<PickupPoint, 'mer_take_day' | 'mer_take_time'>>): {
+  days: string
+  hours: string
+} {
   const days = (take.mer_take_day ?? [])
     .map(Number)
     .filter((day) => Number.isInteger(day) && day >= 0 && day <= 7)
@@ -63,5 +66,5 @@ export function openingHours(take: Partial<Pick<PickupPoint, 'mer_take_day' | 'm
       ? t('order_details.zhou-yi-zhi-zhou-ri')
       : days.map((day) => `${t(weekday(day))},`).join('')
   const [opens, closes] = take.mer_take_time ?? []
-  return opens || closes ? `${dayText}${opens ?? ''}-${closes ?? ''}` : dayText
+  return { days: dayText, hours: opens || closes ? `${opens ?? ''}-${closes ?? ''}` : '' }
 }
