@@ -22,13 +22,21 @@ export interface DetailActionsOptions {
   order: Readonly<Ref<OrderDetail | undefined>>
   reload: () => Promise<void>
   invoiceChooser: Readonly<Ref<{ open(): unknown } | null | undefined>>
+  // Resolves once the chooser stands on the page.
+  needChooser: () => Promise<void>
   // Opens the payment sheet for the final payment of a presale.
   payFinal: (order: OrderDetail) => void
 }
 
 // What the details page does: its footer's actions, each sent once however often it is tapped, and the
 // links, copies and calls of its blocks.
-export function useDetailActions({ order, reload, invoiceChooser, payFinal }: DetailActionsOptions) {
+export function useDetailActions({
+  order,
+  reload,
+  invoiceChooser,
+  needChooser,
+  payFinal,
+}: DetailActionsOptions) {
   const { run } = useBusy()
   const cards = useOrderCards({ taken: () => void reload() })
   const invoice = useOrderInvoice(invoiceChooser)
@@ -65,7 +73,7 @@ export function useDetailActions({ order, reload, invoiceChooser, payFinal }: De
   }
 
   const footer: Record<FooterAction, (of: OrderDetail) => unknown> = {
-    applyInvoice: (of) => invoice.applyInvoice(of),
+    applyInvoice: (of) => needChooser().then(() => invoice.applyInvoice(of), quiet),
     pay: (of) => payFinal(of),
     cancelPresale: (of) =>
       confirmThen(
