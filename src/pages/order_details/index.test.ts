@@ -12,7 +12,7 @@ import {
 } from '@/api/order'
 import { openOrderRefundSubscribe } from '@/api/subscribeMessage'
 import { PAGE, runHooks } from '@/platform/lifecycle'
-import { openLocation } from '@/platform/map'
+import { openLocation } from '@/platform/location'
 import type { Query } from '@/platform/nav/url'
 import { navigateTo } from '@/platform/navigation'
 import { makePhoneCall } from '@/platform/phone'
@@ -42,7 +42,7 @@ vi.mock('@/platform/ui', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
 }))
-vi.mock('@/platform/map', () => ({ openLocation: vi.fn(() => true) }))
+vi.mock('@/platform/location', () => ({ openLocation: vi.fn(() => true) }))
 vi.mock('@/platform/phone', () => ({ makePhoneCall: vi.fn() }))
 vi.mock('@/utils/util', () => ({ Tips: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/login', () => ({ toLogin: vi.fn() }))
@@ -145,9 +145,7 @@ describe('order details', () => {
     // The order and its two further orders each have their goods block.
     expect(wrapper.findAll('.order-goods')).toHaveLength(3)
     await tap(wrapper, '查看位置')
-    expect(openLocation).toHaveBeenCalledWith(
-      expect.objectContaining({ latitude: 30.2311, longitude: 120.1302 }),
-    )
+    expect(openLocation).toHaveBeenCalledWith(30.2311, 120.1302)
     await wrapper.find('.address__call').trigger('click')
     expect(makePhoneCall).toHaveBeenCalledWith('0571-88886666')
     await tap(wrapper, '自提码')

@@ -19,10 +19,14 @@ export const showsAddress = (group: Partial<GroupOrder>) => Number(first(group)?
 
 export const groupFormAnswers = (group: Partial<GroupOrder>) => first(group)?.order_extend ?? null
 
+// When the order was made: its day and time of day; 0 without a time.
+export const madeAt = (group: Partial<Pick<GroupOrder, 'add_time_y' | 'create_time'>>) =>
+  group.create_time ? [group.add_time_y, group.create_time].filter(Boolean).join(' ') : '0'
+
 export function stayFacts(group: Partial<GroupOrder>): Row[] {
   return [
     { label: 'order_details.ding-dan-bian-hao', value: group.group_order_sn ?? '', copy: true },
-    { label: 'order_details.xia-dan-shi-jian', value: group.create_time || '0' },
+    { label: 'order_details.xia-dan-shi-jian', value: madeAt(group) },
     { label: 'order_details.zhi-fu-zhuang-tai', value: 'order_pay_status.wei_zhi_fu', translate: true },
     { label: 'goods_details.shang-pin-zonge', value: `¥${group.total_price ?? ''}` },
   ]

@@ -6,8 +6,8 @@ import { useOrderInvoice } from '@/composables/order/useOrderInvoice'
 import { useBusy } from '@/composables/useBusy'
 import { t } from '@/lang'
 import { buildUrl, type PageUrl } from '@/platform/nav/url'
+import { openLocation } from '@/platform/location'
 import { navigateTo } from '@/platform/navigation'
-import { openLocation } from '@/platform/map'
 import { makePhoneCall } from '@/platform/phone'
 import { showModal } from '@/platform/ui'
 import type { Envelope, OrderDetail } from '@/types'
@@ -121,13 +121,7 @@ export function useDetailActions({
     },
     showMap: () => {
       const point = take()
-      if (!point) return
-      openLocation({
-        latitude: Number(point.mer_take_lat),
-        longitude: Number(point.mer_take_lng),
-        name: point.mer_take_name,
-        address: point.mer_take_address,
-      })
+      if (point) openLocation(point.mer_take_lat, point.mer_take_lng)
     },
   }
 }
