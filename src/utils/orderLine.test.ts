@@ -61,12 +61,12 @@ describe('an order line', () => {
     [
       'a full payment counted from the payment',
       presell(1, 1),
-      'L：<order_list.After payment>3<order_list.Within days>',
+      'L：<order_list.After payment> 3 <order_list.Within days>',
     ],
     [
       'a deposit counted from the end of the presale',
       presell(2, 2, 7),
-      'L：<order_list.After the pre-sale>7<order_list.Within days>',
+      'L：<order_list.After the pre-sale> 7 <order_list.Within days>',
     ],
     ['another kind', presell(3, 1), 'L：'],
     ['no presale settings', undefined, 'L：'],

@@ -71,7 +71,7 @@ export function presellShipping(
 export function deliveryTimeText(label: string, presell: LinePresell | undefined): string {
   const shipping = presellShipping(presell)
   if (!shipping) return label
-  return `${label}${t(shipping.after)}${shipping.days}${t('order_list.Within days')}`
+  return `${label}${t(shipping.after)} ${shipping.days} ${t('order_list.Within days')}`
 }
 
 export function isDepositPresale(line: Line): boolean {

@@ -15,7 +15,7 @@ describe('the cards of a presale', () => {
     const waiting = mount(OrderCard, { props: { order: presale(0), index: 0 } })
     expect(waiting.find('.order-line__name--one').text()).toBe('order_list.Advance sale新年礼盒（预售）')
     expect(text(waiting, '.order-line__delivery')).toBe(
-      'order_list.Delivery time：order_list.After payment3order_list.Within days',
+      'order_list.Delivery time：order_list.After payment 3 order_list.Within days',
     )
     expect(text(waiting, '.order-line__price')).toBe('¥99.00')
     expect(text(waiting, '.card__total')).toMatch(
