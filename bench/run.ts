@@ -1,12 +1,13 @@
-// Performance bench: the demo server under load, then the cold start of the home tab, page pushes and the
-// heap over push/back cycles, in Chromium with a phone profile and a 4x CPU slow-down. Run after
-// `vite build` (npm run bench).
+// Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
+// heap over push/back cycles and the recommended feed scrolled, in Chromium with a phone profile and a 4x
+// CPU slow-down. Run after `vite build` (npm run bench).
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import { chromiumPath } from '../e2e/chromium'
 import { buildServer } from '../server/app'
+import { feedScroll, FEED_PRODUCTS } from './feed'
 import { serverBench } from './server'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
@@ -30,6 +31,10 @@ const PUSH_ROUTE = 'pages/goods_details/index?id=1'
 async function openPhone(browser: Browser, baseURL: string, network: boolean) {
   const context = await browser.newContext({ ...devices['Pixel 5'], baseURL, locale: 'zh-CN' })
   await context.addInitScript({ content: NAME_HELPER })
+  // A returning shopper, who answered the agreement dialog on an earlier visit.
+  await context.addInitScript(() => {
+    if (location.protocol.startsWith('http')) localStorage.setItem('privacy_agreed', 'true')
+  })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
@@ -134,6 +139,27 @@ async function main(): Promise<void> {
       rows.push(['push: page drawn (ms)', null, 100])
     } finally {
       await context.close()
+    }
+
+    const phone = await openPhone(browser, baseURL, false)
+    try {
+      const feed = await feedScroll(phone.page, [HOME_ROUTE, PUSH_ROUTE])
+      results.feed = feed
+      rows.push([
+        `feed of ${feed.cards} products: longest task while loading (ms)`,
+        Math.max(0, ...feed.loadingTasks),
+        null,
+      ])
+      rows.push([
+        `feed of ${feed.cards} products: longest task while scrolling (ms)`,
+        Math.max(0, ...feed.scrollTasks),
+        200,
+      ])
+    } catch (error) {
+      results.feed = { error: String(error) }
+      rows.push([`feed of ${FEED_PRODUCTS} products: longest task while scrolling (ms)`, null, 200])
+    } finally {
+      await phone.context.close()
     }
   } finally {
     await browser.close()

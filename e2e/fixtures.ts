@@ -15,7 +15,13 @@ const appDir = fileURLToPath(new URL('../dist', import.meta.url))
 const CUT_OFF = 'Failed to load resource: net::ERR_FAILED'
 
 // One demo server per worker, started in-process so tests can read and steer its data.
-export const test = base.extend<{ mall: Mall }, { server: { app: FastifyInstance; url: string } }>({
+export const test = base.extend<
+  { mall: Mall; agreed: boolean },
+  { server: { app: FastifyInstance; url: string } }
+>({
+  // The shopper answered the home tab's agreement dialog on an earlier visit; `test.use({ agreed: false })`
+  // opens the app as on a first visit.
+  agreed: [true, { option: true }],
   server: [
     async ({}, use) => {
       const app = await buildServer({ appDir })
@@ -39,8 +45,14 @@ export const test = base.extend<{ mall: Mall }, { server: { app: FastifyInstance
   // Any uncaught page error or console error fails the test. The app keeps them off the console and
   // tells the shopper instead, so they are also watched for before the app's own handler sees them;
   // failures the app has shown on purpose (a refused navigation) do not count.
-  page: async ({ page }, use) => {
+  page: async ({ page, agreed }, use) => {
     const errors: string[] = []
+    if (agreed) {
+      await page.addInitScript(() => {
+        if (location.protocol.startsWith('http') && localStorage.getItem('privacy_agreed') === null)
+          localStorage.setItem('privacy_agreed', 'true')
+      })
+    }
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
     page.on('console', (message) => {
       // A request the test cut off itself (route.abort) is no fault of the page.

@@ -18,7 +18,7 @@ test('every tab is reached from the bar, and the bar marks it', async ({ page })
   for (const [index, route] of [...TABS.entries()].slice(1).concat([[0, TABS[0]]])) {
     await entries(page).nth(index).click()
     await expect(page).toHaveURL(new RegExp(`#/${route}$`))
-    await expect(page.locator('.tab-page__route:visible')).toHaveText(route)
+    await expect(page.locator('.page-frame:visible')).toHaveAttribute('data-route', route)
     await expect(entries(page).nth(index)).toHaveAttribute('aria-current', 'page')
     await expect(entries(page).nth(index).locator('img')).toHaveAttribute('src', /-002\.png$/)
   }

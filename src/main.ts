@@ -3,7 +3,7 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { installErrorHandler } from '@/app/errors'
 import { initGlobalData } from '@/app/globalData'
-import { installGlobals, installUtilities } from '@/app/globals'
+import { afterFirstScreen, installGlobals, installUtilities } from '@/app/globals'
 import { initLanguage } from '@/lang'
 import { useAppStore } from '@/store/app'
 import Skeleton from '@/components/skeleton/index.vue'
@@ -23,7 +23,7 @@ async function start(): Promise<void> {
   app.component('PriceFormat', PriceFormat)
   app.mount('#app')
   // Pages import what they use themselves; the app-wide copies are a convenience that may come later.
-  installUtilities(app).catch(() => undefined)
+  afterFirstScreen(() => void installUtilities(app).catch(() => undefined))
 }
 
 void start()

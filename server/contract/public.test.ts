@@ -55,6 +55,7 @@ describeContract('public', ({ api, mall, ctx, signIn, smsCode, tokenOf, useToken
   ],
   ['public.getHomePage', () => api.public!.getHomePage!()],
   ['public.getMicroPage', () => api.public!.getMicroPage!(1)],
+  ['public.getLaunchGuide', () => api.public!.getLaunchGuide!()],
   ['public.getNewcomerGift', () => api.public!.getNewcomerGift!()],
   [
     'public.getArticleCategoryList',

@@ -477,6 +477,8 @@ bannerColors.forEach(([from, to], index) => {
   add(`images/banner/showcase_${index + 1}.png`, 750, 375, paint)
   add(`images/banner/cube_${index + 1}.png`, 360, 360, paint)
   if (index < 2) add(`images/banner/topic_${index + 1}.png`, 710, 300, paint)
+  // The launch guide's adverts, a phone screen high.
+  if (index < 3) add(`images/banner/guide_${index + 1}.png`, 750, 1334, paint)
 })
 add('images/banner/home_bg.png', 750, 500, (b) => band(b, RED, hexColor('#ff7931')))
 add('images/banner/fresh_bg.png', 750, 400, (b) => band(b, tint(hexColor('#42ca4d'), 0.7), WHITE))

@@ -20,6 +20,7 @@ import type {
   CaptchaVerification,
   Coupon,
   Envelope,
+  LaunchGuide,
   NewcomerGift,
   Paged,
   RegionNode,
@@ -66,6 +67,10 @@ export function getHomePage(): Promise<Envelope<BlockPage>> {
 
 export function getMicroPage(id: number | string): Promise<Envelope<BlockPage>> {
   return httpRequest.get(`diy/page/${id}`)
+}
+
+export function getLaunchGuide(): Promise<Envelope<LaunchGuide>> {
+  return httpRequest.get('diy/guide', undefined, { noAuth: true })
 }
 
 // Signed in only.

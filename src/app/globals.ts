@@ -36,3 +36,21 @@ export async function installUtilities(app: App): Promise<void> {
   app.config.globalProperties.$Tools = $Tools
   app.config.globalProperties.$util = util.default
 }
+
+const FIRST_TOUCH = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const
+const LEFT_ALONE_MS = 5000
+
+// Runs the task at the shopper's first touch of the page, or once the page has been left alone for a
+// while: what no first screen draws does not compete with it for the network.
+export function afterFirstScreen(task: () => void): void {
+  let done = false
+  const run = () => {
+    if (done) return
+    done = true
+    clearTimeout(timer)
+    for (const kind of FIRST_TOUCH) removeEventListener(kind, run, true)
+    task()
+  }
+  for (const kind of FIRST_TOUCH) addEventListener(kind, run, { capture: true, passive: true })
+  const timer = setTimeout(run, LEFT_ALONE_MS)
+}

@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { initLanguage } from '@/lang'
+import { initLanguage, setLocale } from '@/lang'
 import { setNavigationBarTitle } from '@/platform/ui'
 import { $brisel, tabTexts } from './brisel'
+import en from './en.json'
 import zh from './zh-CN.json'
 
 vi.mock('@/platform/ui', () => ({ setNavigationBarTitle: vi.fn() }))
@@ -19,7 +20,17 @@ describe('setPageTitle', () => {
     ['the key itself when no catalogue holds it', 'nope.Title', 'nope.Title'],
   ])('titles the page with %s', (_case, key, title) => {
     $brisel.setPageTitle(key)
-    expect(setNavigationBarTitle).toHaveBeenCalledWith(title)
+    const given = vi.mocked(setNavigationBarTitle).mock.lastCall?.[0]
+    expect(typeof given === 'function' ? given() : given).toBe(title)
+  })
+
+  it('gives a title that follows a switch of the language', async () => {
+    $brisel.setPageTitle('user_info.Settings')
+    const given = vi.mocked(setNavigationBarTitle).mock.lastCall?.[0] as () => string
+    await setLocale('en')
+    expect(given()).toBe(en.user_info.Settings)
+    await setLocale('zh-Hans')
+    expect(given()).toBe('用户设置')
   })
 })
 

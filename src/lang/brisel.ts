@@ -7,7 +7,7 @@ export const tabTexts = ref<string[]>(['home.Nav', 'home.Sort', 'home.Stroll', '
 
 export const $brisel = {
   setPageTitle(key: string): void {
-    setNavigationBarTitle(t(key))
+    setNavigationBarTitle(() => t(key))
   },
   setTabLang(index: number, key: string): void {
     if (Number.isInteger(index) && index >= 0 && index < tabTexts.value.length) tabTexts.value[index] = key

@@ -65,9 +65,15 @@ export function t(key: string): string {
   return find(catalogues[current.value], group, inner) ?? find(catalogues[FALLBACK], group, inner) ?? key
 }
 
+// The document says which language it is in: fonts pick their glyphs by it, and screen readers their voice.
+function markDocument(code: LocaleCode): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = code === 'en' ? 'en' : 'zh-CN'
+}
+
 export async function initLanguage(): Promise<void> {
   const stored = getStorageSync<unknown>(LANGUAGE_KEY)
   current.value = isLocaleCode(stored) ? stored : FALLBACK
+  markDocument(current.value)
   await Promise.all([load(FALLBACK), load(current.value)])
 }
 
@@ -76,5 +82,6 @@ export function setLocale(code: LocaleCode): Promise<void> {
   if (!isLocaleCode(code)) return Promise.resolve()
   current.value = code
   setStorageSync(LANGUAGE_KEY, code)
+  markDocument(code)
   return load(code)
 }

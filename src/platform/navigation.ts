@@ -16,7 +16,9 @@ const tabs = shallowRef<readonly PageEntry[]>([])
 const components = new Map<string, Component>()
 // Vant's pull-to-refresh, fetched only once a page that uses it is opened.
 export const refreshWrap = shallowRef<Component>()
-const titles = reactive(new Map<number, string>())
+// A title set at run time: a text, or a function giving it in the current language.
+export type PageTitle = string | (() => string)
+const titles = reactive(new Map<number, PageTitle>())
 let nextId = 1
 let browser: HistorySync | undefined
 let started = false
@@ -39,12 +41,12 @@ export function pageComponent(route: string): Component | undefined {
 
 export function pageTitle(entry: PageEntry): string {
   const set = titles.get(entry.id)
-  if (set !== undefined) return set
+  if (set !== undefined) return typeof set === 'function' ? set() : set
   const settings = pageSettings(entry.route)
   return settings?.title ? t(settings.title) : ''
 }
 
-export function setPageTitle(id: number | undefined, title: string): void {
+export function setPageTitle(id: number | undefined, title: PageTitle): void {
   const page = id ?? topPage.value?.id
   if (page !== undefined && livePages.value.some((entry) => entry.id === page)) titles.set(page, title)
 }

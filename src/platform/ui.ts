@@ -3,7 +3,7 @@ import { h, render } from 'vue'
 import { t } from '@/lang'
 import { callingPage } from './lifecycle'
 import { hidePlainToast, showPlainToast } from './plainToast'
-import { setPageTitle } from './navigation'
+import { setPageTitle, type PageTitle } from './navigation'
 
 // Vant's toast, dialog and action sheet are fetched on first use, keeping them out of the first screen.
 type ToastKit = typeof import('vant/es/toast')
@@ -153,7 +153,8 @@ export async function showActionSheet({ itemList }: { itemList: string[] }): Pro
   })
 }
 
-// Titles the page that calls it (from its setup or one of its hooks), else the page on top.
-export function setNavigationBarTitle(title: string): void {
+// Titles the page that calls it (from its setup or one of its hooks), else the page on top. A title
+// given as a function is read anew whenever what it reads changes (the language).
+export function setNavigationBarTitle(title: PageTitle): void {
   setPageTitle(callingPage(), title)
 }

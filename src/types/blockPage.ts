@@ -1,4 +1,4 @@
-import type { BlockRecord } from './blocks'
+import type { BlockPicture, BlockRecord } from './blocks'
 
 // A page drawn from server blocks: the home tab (`GET diy/home`) or a micro page (`GET diy/page/:id`,
 // the micro page's `id` query).
@@ -38,4 +38,11 @@ export interface NewcomerGift {
   couponArray: GiftEntry[]
   register_give_integral: number
   only_register_money: boolean
+}
+
+// `GET diy/guide`: the adverts of the launch guide; an empty list skips the guide.
+export interface LaunchGuide {
+  list: BlockPicture[]
+  // Seconds before the guide gives way to the home tab by itself; 0 waits for the shopper.
+  time: number
 }

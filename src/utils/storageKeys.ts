@@ -21,5 +21,9 @@ export const DEVICE_ID_KEY = 'uuid'
 export const LANGUAGE_KEY = 'lang'
 export const MP_VERSION_ISNEW_KEY = 'MP_VERSION_ISNEW'
 
+// Set by the points and member pages before they switch to the home tab: its share hint shows until closed.
+export const IS_INTEGRAL_KEY = 'isIntegral'
+// The shopper agreed to the user agreement and privacy policy of the home tab's dialog.
+export const PRIVACY_AGREED_KEY = 'privacy_agreed'
 // The invoice headers chosen per merchant for checkout.
 export const INVOICE_DATA_KEY = 'invoice_Data'

@@ -1,4 +1,4 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
@@ -72,7 +72,7 @@ vi.mock('@/components/blocks/registry', async () => {
   return {
     isBlockKind: (name: unknown) => typeof name === 'string' && components.has(name),
     blockComponent: (name: unknown) => components.get(name as string),
-    loadBlocks: () => Promise.resolve(),
+    loadBlocks: vi.fn(() => Promise.resolve()),
   }
 })
 
@@ -93,7 +93,7 @@ function sight(wrapper: ReturnType<typeof draw>): string {
   const parts: string[] = []
   for (const node of wrapper.element.children) {
     const element = node as HTMLElement
-    if (element.style.display === 'none') continue
+    if (element.style.display === 'none' || element.matches('.block-page__end')) continue
     const kind = element.matches('.stub') ? element : element.querySelector<HTMLElement>('.stub')
     parts.push(kind?.dataset.kind ?? '-')
   }
@@ -101,7 +101,10 @@ function sight(wrapper: ReturnType<typeof draw>): string {
 }
 
 beforeEach(() => {
+  vi.clearAllMocks()
   setActivePinia(createPinia())
+  // Without an observer every record is drawn at once.
+  vi.stubGlobal('IntersectionObserver', undefined)
 })
 
 describe('the block page', () => {
@@ -200,6 +203,51 @@ describe('the block page', () => {
   ])('with the configuration %o draws %s', (config, expected) => {
     useAppStore().GLOBAL_DATA(config)
     expect(sight(draw([record('hotRanking'), record('shopList')]))).toBe(expected)
+  })
+
+  it('draws a long page ahead of sight, fetching no block beyond it', async () => {
+    let report: (near: boolean) => void = () => undefined
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = (near) => callback([{ isIntersecting: near }])
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    )
+    const { loadBlocks } = await import('@/components/blocks/registry')
+    const twelve = Array.from({ length: 12 }, (_, index) => record(index < 5 ? 'titles' : 'coupon'))
+    const wrapper = draw(twelve)
+    const drawnCount = () => wrapper.findAll('.stub').length
+    // The reached blocks stand on the page once their code has come and a frame has been drawn.
+    const drawnOut = async () => {
+      await flushPromises()
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+      await flushPromises()
+    }
+    expect(drawnCount()).toBe(4)
+    expect(vi.mocked(loadBlocks).mock.calls.flatMap(([names]) => [...names])).not.toContain('coupon')
+    // Near while the first blocks are still coming: they take no room yet, so nothing more is reached.
+    report(true)
+    await nextTick()
+    expect(drawnCount()).toBe(4)
+    await drawnOut()
+    report(false)
+    await nextTick()
+    expect(drawnCount()).toBe(4)
+    report(true)
+    await nextTick()
+    expect(drawnCount()).toBe(7)
+    expect(vi.mocked(loadBlocks).mock.lastCall?.[0]).toContain('coupon')
+    for (const count of [10, 12, 12]) {
+      await drawnOut()
+      report(true)
+      await nextTick()
+      expect(drawnCount()).toBe(count)
+    }
   })
 
   it('skips records that are no records', () => {

@@ -19,8 +19,12 @@ function toast(reason: unknown): void {
 
 // A block page as a page shows it: its own blocks, or those of the micro page a top tab of its header
 // names, under that header, which then stays pinned above them. Until the first answer the skeleton
-// stands in; a first answer that cannot be had for want of a connection shows the network-error panel.
-export function useBlockPage(fetchPage: () => Promise<Envelope<BlockPage>>) {
+// stands in. A first answer that cannot be had for want of a connection sets `errorNetwork` where the
+// page has a panel for it (`networkPanel`); any other failure is told in a toast.
+export function useBlockPage(
+  fetchPage: () => Promise<Envelope<BlockPage>>,
+  { networkPanel = true }: { networkPanel?: boolean } = {},
+) {
   const page = shallowRef<BlockPage | null>(null)
   const tabRecords = shallowRef<BlockRecord[] | null>(null)
   const choice = ref<TopTabChoice>({ index: 0, pageId: 0 })
@@ -52,7 +56,7 @@ export function useBlockPage(fetchPage: () => Promise<Envelope<BlockPage>>) {
       if (ask !== pageAsks) return false
       // With blocks in sight, a refresh that fails leaves them as they were.
       if (!page.value) {
-        if (isNetworkFailure(reason)) errorNetwork.value = true
+        if (networkPanel && isNetworkFailure(reason)) errorNetwork.value = true
         else toast(reason)
       }
       return false

@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { blockComponent, blockKinds, hasBlockFolder, loadBlocks } from './registry'
+import { blockComponent, blockKinds, loadBlocks } from './registry'
 
 describe('the block registry', () => {
-  // Kinds whose folder has not landed yet are skipped until it does.
-  it.each(blockKinds.filter(hasBlockFolder))('loads the %s block from its folder', async (kind) => {
-    expect(blockComponent(kind)).toBeUndefined()
-    await loadBlocks([kind, kind])
-    expect(blockComponent(kind)).toBeDefined()
+  it('has the 25 kinds a page draws', () => {
+    expect(blockKinds).toHaveLength(25)
   })
+
+  // A cold start transforms the block and all it imports.
+  it.each(blockKinds)(
+    'loads the %s block from its folder',
+    async (kind) => {
+      expect(blockComponent(kind)).toBeUndefined()
+      await loadBlocks([kind, kind])
+      expect(blockComponent(kind)).toBeDefined()
+    },
+    30_000,
+  )
 
   it('knows no component for names that are no kind', async () => {
     await loadBlocks(['follow', 'nope', 7, '__proto__'])

@@ -76,7 +76,3 @@ export function loadBlocks(names: Iterable<unknown>): Promise<void> {
   }
   return Promise.all(jobs).then(() => undefined)
 }
-
-export function hasBlockFolder(kind: BlockKind): boolean {
-  return loaderOf(kind) !== undefined
-}

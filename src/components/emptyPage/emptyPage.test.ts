@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { HTTP_REQUEST_URL } from '@/config'
 import { initLanguage, setLocale } from '@/lang'
@@ -18,11 +19,13 @@ describe('emptyPage', () => {
     expect(wrapper.get('img').attributes('src')).toBe(`${HTTP_REQUEST_URL}/static/images/empty-box.png`)
   })
 
-  it('keeps the default in the language it was created in', async () => {
+  it('shows the default in the language switched to while it is in sight', async () => {
     await initLanguage()
     const wrapper = mount(EmptyPage)
-    await setLocale('en')
     expect(wrapper.get('.empty-page__title').text()).toBe('暂无记录～')
+    await setLocale('en')
+    await nextTick()
+    expect(wrapper.get('.empty-page__title').text()).toBe('No records yet ~')
   })
 
   it("shows the host's title and picture", () => {

@@ -138,6 +138,7 @@ describe('adding to the cart and buying', () => {
       ),
     )
     const { wrapper } = await open(twoAttributeProduct)
+    vi.mocked(refreshCartCount).mockClear()
     const add = wrapper.get('[data-testid="add-cart"]')
     await add.trigger('click')
     await flushPromises()
@@ -248,15 +249,28 @@ describe('favourites, coupons and sharing', () => {
     )
   })
 
-  it('asks again for what follows the shopper after a sign-in elsewhere', async () => {
+  it('asks again for what follows the shopper, and the cart count, after a sign-in elsewhere', async () => {
     const { show } = await open(packagedProduct)
     show()
     await flushPromises()
     expect(getProductDetail).toHaveBeenCalledTimes(1)
+    expect(refreshCartCount).not.toHaveBeenCalled()
     signIn()
     show()
     await flushPromises()
     expect(getProductDetail).toHaveBeenCalledTimes(2)
     expect(getReceivableCoupons).toHaveBeenCalledTimes(2)
+    expect(refreshCartCount).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the product shown when a refresh fails, and says why', async () => {
+    const { wrapper, show } = await open(packagedProduct)
+    vi.mocked(getProductDetail).mockRejectedValueOnce('网络连接失败，请稍后重试')
+    signIn()
+    show()
+    await flushPromises()
+    expect(Tips).toHaveBeenCalledWith({ title: '网络连接失败，请稍后重试' })
+    expect(wrapper.text()).toContain('无线蓝牙耳机')
+    expect(wrapper.find('[data-testid="load-failure"]').exists()).toBe(false)
   })
 })

@@ -1,7 +1,8 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { getReceivableCoupons } from '@/api/public'
-import { collectAdd, collectDel, getProductDetail, getProductPackages, getProductPassword } from '@/api/store'
+import { getProductDetail, getProductPackages, getProductPassword } from '@/api/store'
 import { useBusy } from '@/composables/useBusy'
+import { useFavourite } from '@/composables/useFavourite'
 import { useSkuChoice } from '@/composables/sku/useSkuChoice'
 import { useShare } from '@/composables/useShare'
 import { t } from '@/lang'
@@ -13,6 +14,7 @@ import type { Coupon, ProductDetail, ProductPackage } from '@/types'
 import { pictureUrl } from '@/utils/picture'
 import { configMap } from '@/utils/configMap'
 import { toLogin } from '@/utils/login'
+import { refreshCartCount } from '@/utils/session'
 import { Tips } from '@/utils/util'
 import { detailView } from './detailRules'
 
@@ -26,8 +28,9 @@ export function useGoodsDetails() {
   const coupons = ref<Coupon[]>([])
   // The receive popup exists while `coupon` is true and reads `list` once when it appears.
   const couponWindow = reactive({ coupon: false, list: [] as Coupon[] })
-  const isRelation = ref(false)
-  const collecting = useBusy()
+  // The star of the favourites page's list: it follows the server's answer.
+  const favoured = reactive({ product_id: 0, isRelation: false })
+  const favourite = useFavourite()
   const packageLoad = useBusy()
   const packages = shallowRef<ProductPackage[]>([])
   const packagesShown = ref(false)
@@ -70,24 +73,29 @@ export function useGoodsDetails() {
     productId.value = id
     if (!id || loading.value) return
     loading.value = true
-    loadedFor = store.token
+    const shopper = store.token
     try {
       const { data } = await getProductDetail(id)
+      loadedFor = shopper
       detail.value = data
       failure.value = ''
-      isRelation.value = Boolean(data.isRelation)
+      Object.assign(favoured, { product_id: data.product_id, isRelation: Boolean(data.isRelation) })
       sku.load(data)
       void loadCoupons(data)
     } catch (error) {
-      if (!detail.value) failure.value = typeof error === 'string' ? error : t('request.qing-qiu-shi-bai')
+      // A product already shown stays; the shopper learns why it could not be refreshed.
+      if (detail.value) void Tips({ title: error })
+      else failure.value = typeof error === 'string' ? error : t('request.qing-qiu-shi-bai')
     } finally {
       loading.value = false
     }
   }
 
-  // Signing in or out on another page changes what the answer says for this shopper.
+  // Signing in or out on another page changes what the answer says for this shopper; the cart's count
+  // in the footer is the shopper's too, whichever page changed it.
   function refreshForShopper() {
     if (detail.value && loadedFor !== store.token) void load()
+    if (store.isLogin) refreshCartCount(store)
   }
 
   // The SKU popup leaves the footer usable above its mask: with the popup open, the footer's buttons
@@ -131,22 +139,7 @@ export function useGoodsDetails() {
     couponWindow.coupon = false
   }
 
-  function setCollect() {
-    if (!store.isLogin) return toLogin()
-    const product = detail.value
-    if (!product) return
-    return collecting.run(async () => {
-      const adding = !isRelation.value
-      try {
-        await (adding ? collectAdd : collectDel)({ product_id: [product.product_id] })
-      } catch (error) {
-        void Tips({ title: error })
-        return
-      }
-      isRelation.value = adding
-      void Tips({ title: t(adding ? 'goods_details.Successful collection' : 'goods_details.Uncollected') })
-    })
-  }
+  const setCollect = () => (detail.value ? favourite.setCollect(favoured) : undefined)
 
   function goCustomer() {
     const merchant = detail.value?.merchant
@@ -181,7 +174,7 @@ export function useGoodsDetails() {
     loading,
     coupons,
     couponWindow,
-    isRelation,
+    favoured,
     sku,
     share,
     packages,

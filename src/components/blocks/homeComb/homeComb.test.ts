@@ -4,12 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import Carousel from '@/components/carousel/index.vue'
 import { initLanguage, locale, setLocale } from '@/lang'
 import { navigateTo } from '@/platform/navigation'
+import { showToast } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
 import { everyBlock } from '@/test/catalogue'
 import type { HomeCombRecord } from '@/types'
 import HomeComb from './index.vue'
 
 vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolve()), switchTab: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ showToast: vi.fn(() => Promise.resolve()) }))
 
 const sample = everyBlock.find((block) => block.name === 'homeComb') as HomeCombRecord
 const header = (overrides: Partial<HomeCombRecord> = {}): HomeCombRecord => ({ ...sample, ...overrides })
@@ -69,12 +71,13 @@ describe('the home header', () => {
     expect(headerOnly.find('.home-comb__banner').exists()).toBe(false)
   })
 
-  it('opens banner links of the app and ignores script addresses', async () => {
+  it('opens banner links of the app and refuses script addresses', async () => {
     const wrapper = mount(HomeComb, { props: { dataConfig: header() } })
     const slides = wrapper.findAll('.home-comb__slide')
     await slides[0].trigger('click')
     await slides[1].trigger('click')
     expect(vi.mocked(navigateTo).mock.calls).toEqual([['/pages/goods_details/index?id=3']])
+    expect(showToast).toHaveBeenCalledWith({ title: '无法打开此链接' })
   })
 
   it('switches the whole app to the chosen language at once and keeps it for the next start', async () => {

@@ -83,7 +83,8 @@ describe('about page', () => {
     expect(getAgreementApi).toHaveBeenCalledWith('sys_about_us')
     expect(wrapper.find('.rich-text').text()).toBe('a\nb\nc')
     expect(wrapper.find('.rich-text').classes()).toContain('rich-text--lines')
-    expect(setNavigationBarTitle).toHaveBeenCalledWith('user_setting.About us')
+    const title = vi.mocked(setNavigationBarTitle).mock.lastCall?.[0]
+    expect(typeof title === 'function' ? title() : title).toBe('user_setting.About us')
     expect(wrapper.find('[data-testid="cancel-block"]').exists()).toBe(false)
   })
 

@@ -23,7 +23,7 @@ export function useAbout() {
   async function load(from: unknown) {
     type.value = typeof from === 'string' ? from : ''
     const key = titleKey(type.value)
-    if (key) setNavigationBarTitle(t(key).replace(/[《》]/g, ''))
+    if (key) setNavigationBarTitle(() => t(key).replace(/[《》]/g, ''))
     if (!type.value) return
     void showLoading({ title: t('user_about.jia-zai-zhong') })
     try {
