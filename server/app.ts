@@ -11,6 +11,7 @@ import { invalidRequest } from './lib/invalid'
 import { publicDir } from './lib/paths'
 import { normalizeOrigin } from './lib/publicOrigin'
 import { openMall, type Mall } from './model/mall'
+import { runOrderClock } from './model/orderClock'
 import type { SmsLog } from './model/sms'
 import { answerClientError, answerRoutingError, refusalOf } from './plugins/frameworkErrors'
 import { installRateLimits } from './plugins/rateLimits'
@@ -48,6 +49,7 @@ export function resetMall(app: FastifyInstance): Mall {
 }
 
 const defaultAppDir = fileURLToPath(new URL('../dist', import.meta.url))
+const ORDER_CLOCK_MS = 1000
 // The largest form of the API is a few kilobytes; a larger body is refused before it is parsed.
 const JSON_BODY_LIMIT = 64 * 1024
 
@@ -59,7 +61,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     clientErrorHandler: answerClientError,
   })
   app.decorate('mall', options.mall ?? openMall())
-  app.addHook('onClose', async () => app.mall.db.close())
+  const clock = setInterval(() => runOrderClock(app.mall), ORDER_CLOCK_MS).unref()
+  app.addHook('onClose', async () => {
+    clearInterval(clock)
+    app.mall.db.close()
+  })
   app.decorate('smsLog', options.smsLog ?? (() => {}))
   app.decorate('configuredOrigin', options.publicOrigin ? normalizeOrigin(options.publicOrigin) : undefined)
 

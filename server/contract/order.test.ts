@@ -1,12 +1,137 @@
 // @vitest-environment node
+import type { CartList, ConfirmData, OrderCreated, OrderCreateForm } from '@/types'
 import { describeContract } from './harness'
 
-describeContract('order', ({ api, signIn }) => [
+const data = <T>(answer: unknown) => (answer as { data: T }).data
+
+describeContract('order', ({ api, ctx, signIn }) => [
   [
     'order.getCartCounts',
     async () => {
       await signIn()
       return api.order!.getCartCounts!()
+    },
+  ],
+  [
+    'order.getCartList',
+    async () => {
+      const cart = data<CartList>(await api.order!.getCartList!())
+      ctx.lines = cart.valid.flatMap((group) => group.list.map((line) => line.cart_id))
+    },
+  ],
+  ['order.changeCartNum', () => api.order!.changeCartNum!((ctx.lines as number[])[0], 2)],
+  [
+    'order.changeCartSku',
+    async () => {
+      const cart = data<CartList>(await api.order!.getCartList!())
+      const line = cart.valid.flatMap((group) => group.list).find((entry) => entry.product_id === 9)!
+      return api.order!.changeCartSku!(line.cart_id, {
+        product_attr_unique: line.productAttr.unique,
+        cart_num: 1,
+      })
+    },
+  ],
+  ['order.getCartCoupons', () => api.order!.getCartCoupons!(1)],
+  [
+    'order.getOrderConfirm',
+    async () => {
+      const answer = await api.order!.getOrderConfirm!({
+        cart_id: ctx.lines,
+        address_id: 0,
+        takes: [1],
+        use_coupon: {},
+        use_integral: true,
+      })
+      ctx.confirm = data<ConfirmData>(answer)
+      return answer
+    },
+  ],
+  [
+    'order.orderCreate',
+    async () => {
+      const confirm = ctx.confirm as ConfirmData
+      const form: OrderCreateForm = {
+        cart_id: ctx.lines as number[],
+        address_id: confirm.address!.address_id,
+        use_coupon: {},
+        pay_type: 'balance',
+        mark: { '1': '请尽快发货' },
+        order_type: confirm.order_type,
+        key: confirm.key,
+        takes: [1],
+        use_integral: true,
+        receipt_data: [],
+        extend: {},
+        post: { real_name: '张三', phone: '13800138000' },
+      }
+      const answer = await api.order!.orderCreate!(form)
+      ctx.groupOrder = data<OrderCreated>(answer).group_order_id
+      return answer
+    },
+  ],
+  [
+    'order.unOrderCancel',
+    async () => {
+      const line = data<{ cart_id: number }>(
+        await api.store!.postCartAdd!({
+          is_new: 1,
+          product_id: 3,
+          cart_num: 1,
+          product_attr_unique: '',
+          product_type: 0,
+        }),
+      )
+      const choice = {
+        cart_id: [line.cart_id],
+        address_id: 0,
+        takes: [],
+        use_coupon: {},
+        use_integral: false,
+      }
+      const { key } = data<ConfirmData>(await api.order!.getOrderConfirm!(choice))
+      const created = data<OrderCreated>(
+        await api.order!.orderCreate!({
+          ...choice,
+          pay_type: 'weixin',
+          mark: {},
+          order_type: 0,
+          key,
+          receipt_data: [],
+          extend: {},
+          post: { real_name: '', phone: '' },
+        }),
+      )
+      return api.order!.unOrderCancel!(created.group_order_id)
+    },
+  ],
+  [
+    'order.cartCollect',
+    async () => {
+      await api.store!.postCartAdd!({
+        is_new: 0,
+        product_id: 3,
+        cart_num: 1,
+        product_attr_unique: '',
+        product_type: 0,
+      })
+      const cart = data<CartList>(await api.order!.getCartList!())
+      return api.order!.cartCollect!({ cart_id: [cart.valid[0]!.list[0]!.cart_id] })
+    },
+  ],
+  [
+    'order.cartDel',
+    async () => {
+      await api.store!.postCartAdd!({
+        is_new: 0,
+        product_id: 3,
+        cart_num: 1,
+        product_attr_unique: '',
+        product_type: 0,
+      })
+      const cart = data<CartList>(await api.order!.getCartList!())
+      return api.order!.cartDel!({
+        cart_id: cart.valid.flatMap((group) => group.list.map((line) => line.cart_id)),
+      })
     },
   ],
 ])

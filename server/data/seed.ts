@@ -16,6 +16,7 @@ import { DEMO_EXTEND_VALUES, EXTEND_FIELDS, SEED_ACCOUNTS } from './accounts'
 import { DEMO_HELD_COUPONS } from './catalogue/offers'
 import { BEIAN_SN, DEMO_CART, NEWCOMER_GIFT, DEMO_FAVOURITES, DEMO_VISITS } from './catalogue/content'
 import { seedCatalogue, skuUnique } from './catalogue/seed'
+import { seedCheckout } from './checkoutSeed'
 import { seedConfig, seedUpdate, seedVersion } from './config'
 import {
   DEMO_ADDRESSES,
@@ -107,6 +108,7 @@ function seedShopping(mall: Mall): void {
 const SEEDS: Record<number, (mall: Mall) => void> = {
   1: seedAccounts,
   2: seedShopping,
+  3: seedCheckout,
 }
 
 export function seed(mall: Mall, from: number, to: number): void {

@@ -2,6 +2,7 @@ import type { CartCount } from '../../src/types'
 import { ApiError } from '../envelope'
 import { cartRefusal, type CartProduct } from './cartRules'
 import type { Mall } from './mall'
+import { runningPresale } from './presales'
 import { listedProduct } from './products'
 import { chosenSku, skuRows, type SkuRow } from './skus'
 
@@ -75,6 +76,8 @@ export function addToCart(mall: Mall, uid: number, choice: CartChoice): number {
   return mall.db.transaction(() => {
     const found = cartProduct(mall, choice.productId)
     const sku = found && chosenSku(found.skus, choice.sku)
+    const presale =
+      choice.productType === 2 && sku ? runningPresale(mall, choice.productId, sku.unique_key) : undefined
     const same =
       choice.buyNow || !sku
         ? undefined
@@ -87,6 +90,7 @@ export function addToCart(mall: Mall, uid: number, choice: CartChoice): number {
       stock: sku?.stock,
       unique: choice.sku,
       productType: choice.productType,
+      presale: presale !== undefined,
       buyNow: choice.buyNow,
       quantity: choice.quantity,
       lineTotal: choice.quantity + (same?.quantity ?? 0),
@@ -106,6 +110,7 @@ export function addToCart(mall: Mall, uid: number, choice: CartChoice): number {
       sku: sku!.unique_key,
       quantity: choice.quantity,
       buyNow: choice.buyNow,
+      activityId: presale,
     })
   })
 }
@@ -116,6 +121,8 @@ export interface NewLine {
   quantity: number
   buyNow: boolean
   discountId?: number
+  // The presale the line is bought in.
+  activityId?: number
 }
 
 // Writes a line that has been checked.
@@ -125,9 +132,10 @@ export function addLine(mall: Mall, uid: number, line: NewLine): number {
     product_id: line.productId,
     quantity: line.quantity,
     sku: line.sku,
-    product_type: 0,
+    product_type: line.activityId ? 2 : 0,
     buy_now: line.buyNow ? 1 : 0,
     discount_id: line.discountId ?? 0,
+    activity_id: line.activityId ?? 0,
     added_at: mall.now(),
   })
 }

@@ -19,6 +19,8 @@ export interface CartAsk {
   stock: number | undefined
   unique: string
   productType: number
+  // A presale sells the SKU now (product type 2).
+  presale?: boolean
   buyNow: boolean
   // The quantity asked.
   quantity: number
@@ -35,8 +37,9 @@ const limits = (ask: CartAsk) => ask.product!
 export const CART_RULES: Rule[] = [
   [(ask) => !ask.product, () => '商品不存在'],
   [(ask) => !limits(ask).onSale, () => '该商品已下架'],
-  // Activity prices are not sold here: only ordinary purchases.
-  [(ask) => ask.productType !== 0, () => '该商品暂不支持购买'],
+  // Of the activity prices only presales are sold here, and only bought at once.
+  [(ask) => ask.productType !== 0 && !(ask.productType === 2 && ask.presale), () => '该商品暂不支持购买'],
+  [(ask) => ask.productType === 2 && !ask.buyNow, () => '预售商品请直接购买'],
   [
     (ask) => !ask.buyNow && (limits(ask).type !== 0 || limits(ask).mer_form_id > 0),
     () => '该商品不支持加入购物车，请直接购买',

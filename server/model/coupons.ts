@@ -99,6 +99,20 @@ function isReceivable(row: CouponRow, now: number): boolean {
   )
 }
 
+// Every coupon of a shop that can still be received, shop and product coupons alike, with those the
+// shopper holds (for the cart's receive popup).
+export function merchantCoupons(mall: Mall, uid: number, merId: number): Coupon[] {
+  const held = heldSet(mall, uid)
+  const now = mall.now()
+  return mall.db
+    .all<CouponRow>(
+      'SELECT * FROM coupons c WHERE c.mer_id = ? AND c.type IN (0, 1) ORDER BY c.type, c.coupon_price DESC, c.coupon_id',
+      [merId],
+    )
+    .filter((row) => held.has(row.coupon_id) || isReceivable(row, now))
+    .map((row) => couponAnswer(row, held))
+}
+
 // Coupons by id in the order asked (for blocks); unknown ids are left out.
 export function couponsByIds(mall: Mall, uid: number | undefined, ids: number[]): Coupon[] {
   const held = heldSet(mall, uid)

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../app'
 import { DEMO_PASSWORD } from '../data/accounts'
+import { DEMO_RECEIPTS } from '../data/user'
 import { accountById, accountByName } from './accounts'
 import { openMall, type Mall } from './mall'
 import { OWNED_TABLES } from './owned'
@@ -142,11 +143,36 @@ describe('the mall database', () => {
     await upload(app, token)
     await call(app, 'POST', 'recharge/create', { price: '10.00', recharge_id: '0', type: 'weixin' }, token)
     await call(app, 'POST', 'service/login/scan-key-0001', { service_id: 1 }, token)
-    await call(
+    const line = await call<{ cart_id: number }>(
       app,
       'POST',
       'cart/create',
       { is_new: 1, product_id: 3, cart_num: 1, product_attr_unique: '', product_type: 0 },
+      token,
+    )
+    const choice = {
+      cart_id: [line.data.cart_id],
+      address_id: 0,
+      takes: [],
+      use_coupon: {},
+      use_integral: false,
+    }
+    const priced = await call<{ key: string }>(app, 'POST', 'order/confirm', choice, token)
+    const invoice = { ...DEMO_RECEIPTS[0]!, mer_id: 3 }
+    await call(
+      app,
+      'POST',
+      'order/create',
+      {
+        ...choice,
+        pay_type: 'weixin',
+        mark: {},
+        order_type: 0,
+        key: priced.data.key,
+        receipt_data: [invoice],
+        extend: {},
+        post: { real_name: '', phone: '' },
+      },
       token,
     )
     const other = await call<{ token: string }>(app, 'POST', 'auth/login', {

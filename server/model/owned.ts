@@ -26,6 +26,10 @@ const KEYS = {
   favourites: 'product_id',
   visits: 'product_id',
   newcomer_gifts: 'uid',
+  checkout_keys: 'key',
+  group_orders: 'group_order_id',
+  store_orders: 'order_id',
+  order_receipts: 'order_receipt_id',
 } as const
 
 export type OwnedTable = keyof typeof KEYS

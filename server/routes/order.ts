@@ -1,11 +1,9 @@
 import type { FastifyInstance } from 'fastify'
-import type { CartCount, Envelope } from '../../src/types'
-import { ok } from '../envelope'
-import { requireAccount } from '../lib/auth'
-import { cartCount } from '../model/cart'
+import { cartRoutes } from './order/cart'
+import { checkoutRoutes } from './order/checkout'
 
+// The order module: one file per group of its functions.
 export async function orderRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/cart/count', async (request): Promise<Envelope<CartCount[]>> =>
-    ok(cartCount(app.mall, requireAccount(request).uid)),
-  )
+  await app.register(cartRoutes)
+  await app.register(checkoutRoutes)
 }

@@ -1,5 +1,8 @@
+import { REFERRER_PARAM, type ReferrerInfo } from './appReturn'
 import { currentUrl } from './nav/history'
 import { parseUrl, type Query } from './nav/url'
+
+export { appReturnUrl, REFERRER_PARAM, type ReferrerInfo } from './appReturn'
 
 // What a return to the app carries, handed to the app's show handler at launch and at every return:
 //   query         the query of the page address the app shows, decoded once;
@@ -7,18 +10,10 @@ import { parseUrl, type Query } from './nav/url'
 // A page hands something back by returning to the app's address with "?referrerInfo=" and the record
 // as JSON before the "#" (appReturnUrl builds it). It is read once: the layer takes it out of the
 // address, so a reload or a later return does not hand it over again.
-export interface ReferrerInfo {
-  appId?: string
-  extraData?: Record<string, unknown>
-  [key: string]: unknown
-}
-
 export interface ShowOptions {
   query: Query
   referrerInfo?: ReferrerInfo
 }
-
-export const REFERRER_PARAM = 'referrerInfo'
 
 // The parts of the window that reading the address uses.
 export interface AddressEnv {
@@ -52,13 +47,4 @@ export function takeShowOptions(env: AddressEnv = window): ShowOptions {
     `${env.location.pathname}${rest ? `?${rest}` : ''}${env.location.hash}`,
   )
   return options
-}
-
-// The address by which a page outside the app returns to `page` of the app (its "/pages/...?..." path)
-// with a record for the next show. `app` is the app's own address, without its "#".
-export function appReturnUrl(app: string, page: string, referrerInfo: ReferrerInfo): string {
-  const url = new URL(app)
-  url.searchParams.set(REFERRER_PARAM, JSON.stringify(referrerInfo))
-  url.hash = `#${page}`
-  return url.toString()
 }

@@ -40,18 +40,7 @@ export interface CartList {
   invalid: LapsedCartItem[]
 }
 
-export interface CartNumForm {
-  cart_num: number
-}
-
-export interface CartSkuForm {
-  product_attr_unique: string
-  cart_num: number
-}
-
-export interface CartIdsForm {
-  cart_id: number[]
-}
+export type { CartIdsForm, CartNumForm, CartSkuForm } from '../schemas/order'
 
 // A coupon of a merchant as the cart's receive popup lists it. `type` 0 shop coupon, 1 product coupon;
 // `coupon_type` 1 valid between `use_start_time` and `use_end_time`, 0 for `coupon_time` days after receipt;

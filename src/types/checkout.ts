@@ -1,22 +1,11 @@
 import type { UserAddress } from './address'
 import type { CustomFormAnswers, CustomFormField } from './customForm'
-import type { PayType } from './pay'
 import type { LineInfo } from './productLine'
-import type { InvoiceChoice } from './receipt'
 
 // Pricing a checkout. Amounts are texts as the server gives them; the page shows them unchanged and
 // computes only the presale deposit and final lines, in cents (`down_price` / `final_price` × `cart_num`).
 
-// `address_id` 0 prices with the shopper's default address (the answer's `address`). `use_coupon` maps a
-// `mer_id` (as text) to the chosen `coupon_user_id`s; key "0" holds the one platform coupon. An empty list
-// means "none chosen"; a merchant missing from the map gets the server's best coupons.
-export interface ConfirmQuery {
-  cart_id: number[] | string[]
-  address_id: number
-  takes: number[]
-  use_coupon: Record<string, number[]>
-  use_integral: boolean
-}
+export type { ConfirmQuery } from '../schemas/order'
 
 // A coupon the shopper holds, as the pricing offers it: `checked` when applied, `disabled` when it cannot
 // apply to this checkout. `mer_id` 0 marks a platform coupon. `coupon.type` 0 shop, 1 product, 10 general,
@@ -118,30 +107,10 @@ export interface ConfirmData {
   mer_form_info: { value: Record<string, CustomFormField> } | null
 }
 
-export interface PickupContact {
-  real_name: string
-  phone: string
-}
-
-// Creating the order of a priced checkout. `key` is the `key` of the last pricing; `mark` maps `mer_id` to
-// the remark; `receipt_data` holds one entry per merchant asked for an invoice; `extend` the form's answers;
-// `pinkId` the group joined (0 or absent: none). `pay_type` records the mode the shopper meant; the order
-// is charged only by the cashier's pay call.
-export interface OrderCreateForm {
-  cart_id: number[] | string[]
-  address_id: number
-  use_coupon: Record<string, number[]>
-  pay_type: PayType
-  mark: Record<string, string>
-  order_type: number
-  key: string
-  takes: number[]
-  use_integral: boolean
-  receipt_data: InvoiceChoice[]
-  extend: CustomFormAnswers
-  post: PickupContact
-  pinkId?: number
-}
+// Creating the order of a priced checkout (`OrderCreateForm`): `key` is the `key` of the last pricing;
+// `receipt_data` holds one entry per merchant asked for an invoice; `extend` the form's answers. `pay_type`
+// records the mode the shopper meant; the order is charged only by the cashier's pay call.
+export type { OrderCreateForm, PickupContact } from '../schemas/order'
 
 // The created (unpaid) group order; the cashier opens with `order_id` = `group_order_id`.
 export interface OrderCreated {

@@ -1,4 +1,6 @@
-export type PayType = 'weixin' | 'alipay' | 'balance' | 'offline'
+import type { PayType } from '../schemas/order'
+
+export type { PayForm, PayType, SandboxAction } from '../schemas/order'
 
 // One entry of the pay-mode list offered for an order; rows show where `payStatus` is 1 (or true).
 // `number` is the balance, carried by the "balance" entry only.
@@ -10,12 +12,6 @@ export interface PayMode {
   icon: string
   payStatus: number | boolean
   number?: string | number
-}
-
-// `type` is "" for a mode outside the four; `method` is passed on unchanged.
-export interface PayForm {
-  type: PayType | ''
-  method?: string
 }
 
 // Failures, with the server's `message` to show: "ORDER_EXIST" already paid, "EXTEND_ORDER" lapsed or
@@ -70,7 +66,8 @@ export type PayAnswer =
       result: PayResult & { config: WechatPayConfig; pay_key: string }
     }
   | { status: 'alipayApp'; result: PayResult & { config: string; pay_key: string } }
-  // `config` is the text the pay-back page continues with (an http(s) address of the payment page).
+  // `config` is the text the pay-back page continues with (an http(s) address of the payment page; in this
+  // build the sandbox's page of the payment, src/platform/sandboxPage.ts).
   | { status: 'alipay' | 'alipayQr'; result: PayResult & { config: string; pay_key: string } }
   | { status: 'ALLINPAY'; result: PayResult & { config: AllInPayConfig; pay_key: string } }
 
@@ -115,9 +112,8 @@ export interface OrderPayInfo {
 }
 
 // The demo server's payment sandbox, standing in for the platform's pay step: one payment per `pay_key`,
-// confirmed or cancelled once. Confirming settles what was paid for (order, recharge, ...) in one step.
-export type SandboxAction = 'confirm' | 'cancel'
-
+// confirmed or cancelled once (`SandboxAction`). Confirming settles what was paid for (order, recharge, ...)
+// in one step.
 export interface PaySandbox {
   pay_key: string
   // The pay answer code the payment was started with ("weixin", "alipayQr", "ALLINPAY", ...).
@@ -125,4 +121,14 @@ export interface PaySandbox {
   subject: string
   pay_price: string
   status: 'pending' | 'paid' | 'cancelled'
+}
+
+// What the sandbox's page hands back when it returns to the app, as the `extraData` of the referrer data:
+// "success" paid and settled, "cancel" cancelled by the shopper, "fail" not settled (the order lapsed or
+// was paid meanwhile).
+export type SandboxReturnCode = 'success' | 'cancel' | 'fail'
+
+export interface SandboxReturn {
+  code: SandboxReturnCode
+  pay_key: string
 }

@@ -1,21 +1,15 @@
 import type { StoreOrder } from './order'
+import type { InvoiceApplication } from '../schemas/order'
 import type { ReceiptForm } from '../schemas/user'
 
 export interface UserReceipt extends ReceiptForm {
   user_receipt_id: number
 }
 
-// The invoice choice for one merchant: a saved header's values (the chooser fills them from the header
-// `invoice_id`; "invoice_Data" entries carry none) and the applicant's phone.
-export interface InvoiceApplication extends ReceiptForm {
-  invoice_id?: number
-  drawer_phone?: string
-}
-
-// At checkout: one entry per merchant that is asked for an invoice, sent as `receipt_data`.
-export interface InvoiceChoice extends InvoiceApplication {
-  mer_id: number
-}
+// The invoice choice for one merchant (`InvoiceApplication`): a saved header's values (the chooser fills
+// them from the header `invoice_id`; "invoice_Data" entries carry none) and the applicant's phone. At
+// checkout one `InvoiceChoice` per merchant that is asked for an invoice is sent as `receipt_data`.
+export type { InvoiceApplication, InvoiceChoice } from '../schemas/order'
 
 // An entry of the stored "invoice_Data": the header form's values as sent, with its ticked `isDefault`
 // checkbox values, for one merchant; newest first, one per `mer_id`.

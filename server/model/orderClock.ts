@@ -1,0 +1,9 @@
+import type { Mall } from './mall'
+import { lapseDueOrders } from './unpaidOrders'
+
+// What the passing of time does to orders, by the mall's clock: unpaid orders lapse at their deadline.
+// The server runs it every second, and the order calls before they read, so a test that moves the clock
+// sees its effects at once.
+export function runOrderClock(mall: Mall): void {
+  lapseDueOrders(mall)
+}
