@@ -56,7 +56,7 @@ async function stretchHotList(route: Route): Promise<void> {
 }
 
 // Scrolls the shown page's scroll box to `top` and answers its height.
-function scrollPage(top: number): number {
+export function scrollPage(top: number): number {
   const box = [...document.querySelectorAll<HTMLElement>('.page-scroll')].find(
     (el) => el.getClientRects().length > 0,
   )
@@ -84,10 +84,19 @@ export async function feedScroll(page: Page, hosts: readonly string[]): Promise<
     }
   }
   if (!host) throw new Error(`no recommended feed on ${hosts.join(' or ')}`)
-  await page.evaluate(takeTasks)
+  return { route: host, ...(await loadAndScroll(page, '.recommend .wf-card', FEED_PRODUCTS)) }
+}
 
-  const cards = () => page.evaluate(() => document.querySelectorAll('.recommend .wf-card').length)
-  for (let tries = 0; tries < 3 * (FEED_PRODUCTS / 10) && (await cards()) < FEED_PRODUCTS; tries++) {
+// Reaches the bottom of the shown page until it holds `wanted` of `selector` (or stops growing), then
+// wheels from top to bottom and back, counting the long tasks of both stretches.
+export async function loadAndScroll(
+  page: Page,
+  selector: string,
+  wanted: number,
+): Promise<Omit<FeedScroll, 'route'>> {
+  await page.evaluate(takeTasks)
+  const cards = () => page.evaluate((found) => document.querySelectorAll(found).length, selector)
+  for (let tries = 0; tries < 3 * (wanted / 10) && (await cards()) < wanted; tries++) {
     await page.evaluate(scrollPage, 1e9)
     await page.waitForTimeout(200)
   }
@@ -110,5 +119,5 @@ export async function feedScroll(page: Page, hosts: readonly string[]): Promise<
   }
   await page.waitForTimeout(500)
   const scrollTasks = await page.evaluate(takeTasks)
-  return { route: host, cards: count, loadingTasks, scrollTasks }
+  return { cards: count, loadingTasks, scrollTasks }
 }

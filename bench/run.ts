@@ -1,6 +1,6 @@
 // Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
-// heap over push/back cycles and the recommended feed scrolled, in Chromium with a phone profile and a 4x
-// CPU slow-down. Run after `vite build` (npm run bench).
+// heap over push/back cycles, the recommended feed and the order list scrolled, and an order opened, in
+// Chromium with a phone profile and a 4x CPU slow-down. Run after `vite build` (npm run bench).
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { chromiumPath } from '../e2e/chromium'
 import { buildServer } from '../server/app'
 import { feedScroll, FEED_PRODUCTS } from './feed'
+import { orderListScroll, orderOpen, ORDER_CARDS } from './orders'
 import { serverBench } from './server'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
@@ -160,6 +161,25 @@ async function main(): Promise<void> {
       rows.push([`feed of ${FEED_PRODUCTS} products: longest task while scrolling (ms)`, null, 200])
     } finally {
       await phone.context.close()
+    }
+
+    const shopper = await openPhone(browser, baseURL, false)
+    try {
+      const list = await orderListScroll(shopper.page)
+      const open = await orderOpen(shopper.page)
+      results.orders = { ...list, open }
+      rows.push([
+        `order list of ${list.cards} cards: longest task while scrolling (ms)`,
+        Math.max(0, ...list.scrollTasks),
+        200,
+      ])
+      rows.push(['order card tap to details drawn (ms)', ms(open.tapMs), null])
+      rows.push(['order details drawn after their answer (ms)', ms(open.answerMs), 100])
+    } catch (error) {
+      results.orders = { error: String(error) }
+      rows.push([`order list of ${ORDER_CARDS} cards: longest task while scrolling (ms)`, null, 200])
+    } finally {
+      await shopper.context.close()
     }
   } finally {
     await browser.close()
