@@ -14,12 +14,12 @@ const quiet = () => undefined
 
 export interface OrderCardsOptions {
   // Called once the shopper has confirmed receipt, after the toast: the card leaves its list.
-  taken(order: StoreOrder, index: number): void
+  taken?(order: StoreOrder, index: number): void
 }
 
 // What the order cards do on the pages that list them. Shop links work before the configuration has
 // come: they are hidden only once it says so.
-export function useOrderCards({ taken }: OrderCardsOptions) {
+export function useOrderCards({ taken }: OrderCardsOptions = {}) {
   const { hide_mer_status, community_status } = configMap({ hide_mer_status: 0, community_status: 0 })
   const community = computed(() => isOn(community_status.value))
   const { run } = useBusy()
@@ -57,7 +57,7 @@ export function useOrderCards({ taken }: OrderCardsOptions) {
         void Tips({ title: error })
         return
       }
-      await Tips({ title: t('order_list.Successful'), icon: 'success' }, () => taken(order, index))
+      await Tips({ title: t('order_list.Successful'), icon: 'success' }, () => taken?.(order, index))
     })
   }
 

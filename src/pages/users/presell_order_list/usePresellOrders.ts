@@ -20,7 +20,7 @@ export function usePresellOrders() {
     ({ page, limit }) => getOrderList({ status: PRESALE_DUE, page, limit }).then(({ data }) => data),
     { texts: ORDER_PAGE_TEXTS },
   )
-  const { goOrderDetails, goMall } = useOrderCards({ taken: () => undefined })
+  const { goOrderDetails, goMall } = useOrderCards()
   const { run } = useBusy()
   let shownBefore = false
 
