@@ -3,7 +3,7 @@
 // served page by page for the list and one by one for the details.
 import type { Page, Route } from '@playwright/test'
 import type { OrderDetail, OrderProduct, Product, StoreOrder } from '../src/types'
-import { installTaskProbe, loadAndScroll, scrollPage, type FeedScroll } from './feed'
+import { installTaskProbe, loadTo, scrollPage, takeTasks, wheelThrough } from './longList'
 
 export const ORDER_CARDS = 200
 const LIST_ROUTE = 'pages/users/order_list/index'
@@ -135,13 +135,30 @@ async function signIn(page: Page): Promise<void> {
   }, data)
 }
 
-export async function orderListScroll(page: Page): Promise<Omit<FeedScroll, 'route'>> {
+export interface OrderListScroll {
+  cards: number
+  // Long tasks while the pages came in, and while the whole list was scrolled.
+  loadingTasks: number[]
+  scrollTasks: number[]
+}
+
+export async function orderListScroll(page: Page): Promise<OrderListScroll> {
   await signIn(page)
   await serveOrders(page)
   await page.addInitScript(installTaskProbe)
   await page.goto(`/#/${LIST_ROUTE}`, { waitUntil: 'networkidle' })
   await page.locator('.card >> visible=true').first().waitFor({ timeout: 10_000 })
-  return loadAndScroll(page, `section[data-route="${LIST_ROUTE}"] .card`, ORDER_CARDS)
+  await page.evaluate(takeTasks)
+  const cards = await loadTo(
+    page,
+    () => page.locator(`section[data-route="${LIST_ROUTE}"] .card`).count(),
+    ORDER_CARDS,
+    20,
+  )
+  await page.waitForTimeout(500)
+  const loadingTasks = await page.evaluate(takeTasks)
+  const scrollTasks = await wheelThrough(page)
+  return { cards, loadingTasks, scrollTasks }
 }
 
 // Taps the first card of the list shown (order `sn`) and waits until the details page shows its number,

@@ -1,6 +1,7 @@
 // Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
-// heap over push/back cycles, the recommended feed and the order list scrolled, and an order opened, in
-// Chromium with a phone profile and a 4x CPU slow-down. Run after `vite build` (npm run bench).
+// heap over push/back cycles, the recommended feed, the search results and the order list scrolled, and an
+// order opened, in Chromium with a phone profile and a 4x CPU slow-down. Run after `vite build` (npm run
+// bench).
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
@@ -10,6 +11,7 @@ import { buildServer } from '../server/app'
 import { feedScroll, FEED_PRODUCTS } from './feed'
 import { orderListScroll, orderOpen, ORDER_CARDS } from './orders'
 import { serverBench } from './server'
+import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -161,6 +163,22 @@ async function main(): Promise<void> {
       rows.push([`feed of ${FEED_PRODUCTS} products: longest task while scrolling (ms)`, null, 200])
     } finally {
       await phone.context.close()
+    }
+
+    for (const layout of ['list', 'waterfall'] as const) {
+      const phone = await openPhone(browser, baseURL, false)
+      const label = `search of ${SEARCH_PRODUCTS}, ${layout}`
+      try {
+        const search = await searchScroll(phone.page, layout)
+        results[`search_${layout}`] = search
+        rows.push([`${label}: longest task while loading (ms)`, Math.max(0, ...search.loadingTasks), null])
+        rows.push([`${label}: longest task while scrolling (ms)`, Math.max(0, ...search.scrollTasks), 200])
+      } catch (error) {
+        results[`search_${layout}`] = { error: String(error) }
+        rows.push([`${label}: longest task while scrolling (ms)`, null, 200])
+      } finally {
+        await phone.context.close()
+      }
     }
 
     const shopper = await openPhone(browser, baseURL, false)
