@@ -9,7 +9,7 @@ import type { Mall } from './mall'
 import { ownedPage } from './owned'
 import { serverConfig } from './settings'
 
-const BILL_SPENDING = 1
+export const BILL_SPENDING = 1
 const BILL_RECHARGE = 2
 // Money the mall gives (the newcomer gift).
 export const BILL_GIFT = 3

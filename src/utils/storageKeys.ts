@@ -30,3 +30,5 @@ export const IS_INTEGRAL_KEY = 'isIntegral'
 export const PRIVACY_AGREED_KEY = 'privacy_agreed'
 // The invoice headers chosen per merchant for checkout.
 export const INVOICE_DATA_KEY = 'invoice_Data'
+// Payments the app left for and whose return is not handled yet.
+export const PAY_LAUNCHES_KEY = 'PAY_LAUNCHES'
