@@ -37,6 +37,18 @@ vi.mock('@/components/addInvoicing/index.vue', () => ({
   }),
 }))
 vi.mock('@/components/recommend/index.vue', () => ({ default: { render: () => null } }))
+vi.mock('@/components/payment/index.vue', () => ({
+  default: defineComponent({
+    name: 'Payment',
+    props: ['payMode', 'pay_close', 'order_id', 'totalPrice', 'order_type'],
+    render: () => null,
+  }),
+}))
+vi.mock('@/utils/payTypeList', () => ({
+  getPayTypeList: vi.fn(async () => [
+    { value: 'balance', name: '余额支付', title: '', icon: '', payStatus: 1, number: '100.00' },
+  ]),
+}))
 
 const COUNTS = {
   all_count: 9,
@@ -128,10 +140,17 @@ describe('the order list', () => {
     expect(wrapper.find('.empty-page').exists()).toBe(true)
   })
 
-  it('opens a group order by its group id; its pay button does not open it', async () => {
+  it('pays a group order by its group id without opening it, and opens it by that id', async () => {
     const { wrapper } = await open({ status: '0' })
     await wrapper.find('.card__button').trigger('click')
+    await flushPromises()
     expect(navigateTo).not.toHaveBeenCalled()
+    expect(wrapper.findComponent({ name: 'Payment' }).props()).toMatchObject({
+      pay_close: true,
+      order_id: '1601',
+      totalPrice: '92.60',
+      payMode: [{ value: 'balance', number: '100.00' }],
+    })
     await wrapper.find('.card').trigger('click')
     expect(opened()).toEqual(['/pages/order_details/stay?order_id=1601'])
   })

@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
 import { getOrderList, presellOrderCancel } from '@/api/order'
 import { PAGE, runHooks } from '@/platform/lifecycle'
 import { navigateTo } from '@/platform/navigation'
@@ -18,6 +19,14 @@ vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolv
 vi.mock('@/platform/ui', () => ({ showModal: vi.fn() }))
 vi.mock('@/utils/util', () => ({ Tips: vi.fn() }))
 vi.mock('@/utils/login', () => ({ toLogin: vi.fn() }))
+vi.mock('@/components/payment/index.vue', () => ({
+  default: defineComponent({
+    name: 'Payment',
+    props: ['payMode', 'pay_close', 'order_id', 'totalPrice', 'order_type'],
+    render: () => null,
+  }),
+}))
+vi.mock('@/utils/payTypeList', () => ({ getPayTypeList: vi.fn(async () => []) }))
 
 const presale = (order_id: number, activeStatus: 0 | 1 | 2): StoreOrder => {
   const order = orderOfEachStatus()[activeStatus === 2 ? 11 : 10]
@@ -62,7 +71,15 @@ describe('the presale final-payment list', () => {
       'order_details.qu-xiao-ding-danorder_details.Jiao-yi-guan-bi',
     ])
     await wrapper.find('.card__button--inert').trigger('click')
+    await wrapper.find('.card__button--primary').trigger('click')
+    await flushPromises()
     expect(navigateTo).not.toHaveBeenCalled()
+    expect(wrapper.findComponent({ name: 'Payment' }).props()).toMatchObject({
+      pay_close: true,
+      order_id: '2',
+      totalPrice: '266.70',
+      order_type: 1,
+    })
     await wrapper.find('.order-line').trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/order_details/index?order_id=1')
   })
