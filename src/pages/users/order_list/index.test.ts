@@ -38,11 +38,7 @@ vi.mock('@/components/addInvoicing/index.vue', () => ({
 }))
 vi.mock('@/components/recommend/index.vue', () => ({ default: { render: () => null } }))
 vi.mock('@/components/payment/index.vue', () => ({
-  default: defineComponent({
-    name: 'Payment',
-    props: ['payMode', 'pay_close', 'order_id', 'totalPrice', 'order_type'],
-    render: () => null,
-  }),
+  default: { name: 'Payment', inheritAttrs: false, render: () => null },
 }))
 vi.mock('@/utils/payTypeList', () => ({
   getPayTypeList: vi.fn(async () => [
@@ -145,7 +141,7 @@ describe('the order list', () => {
     await wrapper.find('.card__button').trigger('click')
     await flushPromises()
     expect(navigateTo).not.toHaveBeenCalled()
-    expect(wrapper.findComponent({ name: 'Payment' }).props()).toMatchObject({
+    expect(wrapper.findComponent({ name: 'Payment' }).vm.$attrs).toMatchObject({
       pay_close: true,
       order_id: '1601',
       totalPrice: '92.60',

@@ -1,7 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
 import { getOrderList, presellOrderCancel } from '@/api/order'
 import { PAGE, runHooks } from '@/platform/lifecycle'
 import { navigateTo } from '@/platform/navigation'
@@ -20,11 +19,7 @@ vi.mock('@/platform/ui', () => ({ showModal: vi.fn() }))
 vi.mock('@/utils/util', () => ({ Tips: vi.fn() }))
 vi.mock('@/utils/login', () => ({ toLogin: vi.fn() }))
 vi.mock('@/components/payment/index.vue', () => ({
-  default: defineComponent({
-    name: 'Payment',
-    props: ['payMode', 'pay_close', 'order_id', 'totalPrice', 'order_type'],
-    render: () => null,
-  }),
+  default: { name: 'Payment', inheritAttrs: false, render: () => null },
 }))
 vi.mock('@/utils/payTypeList', () => ({ getPayTypeList: vi.fn(async () => []) }))
 
@@ -74,7 +69,7 @@ describe('the presale final-payment list', () => {
     await wrapper.find('.card__button--primary').trigger('click')
     await flushPromises()
     expect(navigateTo).not.toHaveBeenCalled()
-    expect(wrapper.findComponent({ name: 'Payment' }).props()).toMatchObject({
+    expect(wrapper.findComponent({ name: 'Payment' }).vm.$attrs).toMatchObject({
       pay_close: true,
       order_id: '2',
       totalPrice: '266.70',
