@@ -4,7 +4,7 @@ import { t } from '@/lang'
 import { onLoad, onShow } from '@/platform/lifecycle'
 import { buildUrl } from '@/platform/nav/url'
 import { navigateTo } from '@/platform/navigation'
-import { openLocation } from '@/platform/map'
+import { openLocation } from '@/platform/location'
 import { showModal } from '@/platform/ui'
 import { useAppStore } from '@/store/app'
 import type {
@@ -212,14 +212,7 @@ export function useOrderConfirm() {
   }
 
   function goMap(group: ConfirmGroup) {
-    const take = group.take
-    if (!take) return
-    openLocation({
-      latitude: take.mer_take_lat,
-      longitude: take.mer_take_lng,
-      name: take.mer_take_name,
-      address: take.mer_take_address,
-    })
+    if (group.take) openLocation(group.take.mer_take_lat, group.take.mer_take_lng)
   }
 
   return {
