@@ -2,6 +2,7 @@
 // server's own products (their pictures and names), one to three lines each, over every paid status, and
 // served page by page for the list and one by one for the details.
 import type { Page, Route } from '@playwright/test'
+import { keepLogin } from '../e2e/account'
 import type { OrderDetail, OrderProduct, Product, StoreOrder } from '../src/types'
 import { installTaskProbe, loadTo, scrollPage, takeTasks, wheelThrough } from './longList'
 
@@ -121,20 +122,6 @@ async function serveOrders(page: Page): Promise<void> {
   })
 }
 
-// Orders are shown to a signed-in shopper: the login is kept in storage as the app keeps it.
-async function signIn(page: Page): Promise<void> {
-  const answer = await page.request.post('/api/auth/login', {
-    data: { account: 'demo01', password: 'demo1234' },
-  })
-  const { data } = (await answer.json()) as { data: { token: string; exp: number } }
-  await page.goto('/favicon.svg')
-  await page.evaluate(({ token, exp }) => {
-    const expires = Math.floor(Date.now() / 1000) + exp
-    localStorage.setItem('cache:LOGIN_STATUS_TOKEN', JSON.stringify({ value: token, expires }))
-    localStorage.setItem('cache:TOKEN_EXPIRES', JSON.stringify({ value: expires, expires }))
-  }, data)
-}
-
 export interface OrderListScroll {
   cards: number
   // Long tasks while the pages came in, and while the whole list was scrolled.
@@ -143,7 +130,7 @@ export interface OrderListScroll {
 }
 
 export async function orderListScroll(page: Page): Promise<OrderListScroll> {
-  await signIn(page)
+  await keepLogin(page)
   await serveOrders(page)
   await page.addInitScript(installTaskProbe)
   await page.goto(`/#/${LIST_ROUTE}`, { waitUntil: 'networkidle' })
