@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test'
-import { test, expect, openRoute, shownPage } from './fixtures'
+import { test, expect, openRoute, shownPage, type Mall } from './fixtures'
 import { keepLogin, watchApi } from './account'
 import { toast } from './legible'
 import type { ConfirmData, ConfirmQuery, Envelope, OrderCreateForm } from '../src/types'
@@ -7,6 +7,14 @@ import type { ConfirmData, ConfirmQuery, Envelope, OrderCreateForm } from '../sr
 const DEMO_UID = 1
 
 const bodyOf = <T>(request: Request) => request.postDataJSON() as T
+
+// The shopper's unpaid orders made after the seeding, which already has some.
+const newUnpaidOrders = <Row>(mall: Mall, what: string) =>
+  mall.data.db.all<Row>(
+    `SELECT ${what} FROM group_orders WHERE uid = ? AND status = 0 AND group_order_id NOT IN
+      (SELECT group_order_id FROM store_orders WHERE merchant_acts = 0) ORDER BY group_order_id`,
+    [DEMO_UID],
+  )
 
 async function answerOf(request: Request): Promise<ConfirmData> {
   const answer = await request.response()
@@ -122,9 +130,9 @@ test('from the cart through checkout: every choice priced once, then one order f
     ],
   })
 
-  const groups = mall.data.db.all<{ group_order_id: number; pay_price: number }>(
-    'SELECT group_order_id, pay_price FROM group_orders WHERE uid = ? AND status = 0',
-    [DEMO_UID],
+  const groups = newUnpaidOrders<{ group_order_id: number; pay_price: number }>(
+    mall,
+    'group_order_id, pay_price',
   )
   expect(groups).toHaveLength(1)
   expect(page.url()).toContain(`order_id=${groups[0]!.group_order_id}`)
@@ -161,9 +169,6 @@ test('a group joined at checkout travels into the order, and a refused pricing l
   await expect(view.getByTestId('merchant-card')).toHaveCount(1)
   await view.getByTestId('settle').click()
   await expect(page).toHaveURL(/pages\/users\/order_payment\/index\?order_id=\d+/)
-  const [group] = mall.data.db.all<{ pink_id: number }>(
-    'SELECT pink_id FROM group_orders WHERE uid = ? AND status = 0',
-    [DEMO_UID],
-  )
+  const [group] = newUnpaidOrders<{ pink_id: number }>(mall, 'pink_id')
   expect(group).toEqual({ pink_id: 7 })
 })

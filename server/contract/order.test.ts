@@ -1,5 +1,13 @@
 // @vitest-environment node
-import type { CartList, ConfirmData, OrderCreated, OrderCreateForm } from '@/types'
+import type {
+  CartList,
+  ConfirmData,
+  GroupOrder,
+  OrderCreated,
+  OrderCreateForm,
+  Paged,
+  StoreOrder,
+} from '@/types'
 import { describeContract } from './harness'
 
 const data = <T>(answer: unknown) => (answer as { data: T }).data
@@ -78,6 +86,32 @@ describeContract('order', ({ api, ctx, signIn }) => [
     },
   ],
   ['order.getPayOrder', () => api.order!.getPayOrder!(ctx.groupOrder)],
+  [
+    'order.getOrderList',
+    async () => {
+      for (const status of [-1, 1, 2, 3, 10]) {
+        const page = data<Paged<StoreOrder>>(await api.order!.getOrderList!({ status, page: 1, limit: 20 }))
+        ctx[`list${status}`] = page.list
+      }
+      ctx.unpaid = data<Paged<GroupOrder>>(
+        await api.order!.getOrderList!({ status: 0, page: 1, limit: 20 }),
+      ).list
+      return api.order!.getOrderList!({ store_name: 'T恤', page: 2, limit: 20 })
+    },
+  ],
+  ['order.orderData', () => api.order!.orderData!()],
+  [
+    'order.getOrderDetail',
+    async () => {
+      const pickup = (ctx.list1 as StoreOrder[]).find((order) => order.takeOrderList.length)!
+      await api.order!.getOrderDetail!(pickup.order_id)
+      return api.order!.getOrderDetail!((ctx.list10 as StoreOrder[])[0]!.order_id)
+    },
+  ],
+  [
+    'order.getGroupOrderDetail',
+    () => api.order!.getGroupOrderDetail!((ctx.unpaid as GroupOrder[])[0]!.group_order_id),
+  ],
   [
     'order.unOrderCancel',
     async () => {

@@ -18,6 +18,7 @@ import { BEIAN_SN, DEMO_CART, NEWCOMER_GIFT, DEMO_FAVOURITES, DEMO_VISITS } from
 import { seedCatalogue, skuUnique } from './catalogue/seed'
 import { seedCheckout } from './checkoutSeed'
 import { seedOrders } from './orderSeed'
+import { seedOrderStates } from './orderStatesSeed'
 import { seedConfig, seedUpdate, seedVersion } from './config'
 import {
   DEMO_ADDRESSES,
@@ -111,6 +112,7 @@ const SEEDS: Record<number, (mall: Mall) => void> = {
   2: seedShopping,
   3: seedCheckout,
   4: seedOrders,
+  5: seedOrderStates,
 }
 
 export function seed(mall: Mall, from: number, to: number): void {

@@ -200,8 +200,12 @@ describe('order creation by checkout key', () => {
       'SELECT order_extend FROM store_orders WHERE group_order_id = ?',
       [group_order_id],
     )!
-    expect(JSON.parse(order_extend)).toMatchObject(answers)
-    expect(JSON.parse(order_extend)).not.toHaveProperty('other')
+    expect(JSON.parse(order_extend)).toMatchObject({
+      上门日期: '2027-02-01',
+      上门时段: '09:00 - 18:00',
+      联系电话: '13800138000',
+    })
+    expect(Object.values(JSON.parse(order_extend))).not.toContain('x')
   })
 })
 

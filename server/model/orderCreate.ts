@@ -27,7 +27,11 @@ export function orderSn(time: number): string {
   return `wx${stamp}${pad(randomInt(1_000_000), 6)}`
 }
 
-// The order form's answers: every field of the form, the required ones filled.
+// The two ends of a range answered as a list, joined as the form shows them.
+const RANGE_JOIN = ' - '
+
+// The order form's answers, by the label the shopper saw: every field of the form, the required ones
+// filled; a text, or the list of pictures of a picture field.
 function formAnswers(checkout: Checkout, extend: OrderCreateForm['extend']): string {
   if (!checkout.form) return ''
   const answers: Record<string, string | string[]> = {}
@@ -35,7 +39,8 @@ function formAnswers(checkout: Checkout, extend: OrderCreateForm['extend']): str
     const value = extend[field.key] ?? ''
     const empty = Array.isArray(value) ? value.length === 0 : value.trim() === ''
     if (field.titleShow.val && empty) throw new ApiError(`请填写${field.titleConfig.value}`)
-    answers[field.key] = value
+    answers[field.titleConfig.value] =
+      Array.isArray(value) && field.name !== 'uploadPicture' ? value.join(RANGE_JOIN) : value
   }
   return JSON.stringify(answers)
 }

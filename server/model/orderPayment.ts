@@ -6,10 +6,10 @@ import { dateTime } from '../lib/dates'
 import { yuan } from '../lib/money'
 import type { Account } from './accounts'
 import type { Mall } from './mall'
-import { ownedRow } from './owned'
+import { groupRefusal, ownGroupOrder, type GroupOrderRow } from './groupOrders'
 import { PAYMENT_CANCELLED, PAYMENT_PENDING, startPayment } from './payments'
 import { paymentSetting, serverConfig } from './settings'
-import { GROUP_PAID, GROUP_UNPAID, lapseDueOrders } from './unpaidOrders'
+import { GROUP_PAID, GROUP_UNPAID } from './unpaidOrders'
 import { addBill, BILL_SPENDING } from './wallet'
 
 // group_orders.pay_type / store_orders.pay_type
@@ -25,34 +25,9 @@ const TO_SHIP = 0
 const ACTIVITY_GROUP_BUY = 4
 const ACTIVITY_POINTS = 20
 
-interface GroupOrderRow {
-  group_order_id: number
-  uid: number
-  group_order_sn: string
-  activity_type: number
-  pink_id: number
-  integral: number
-  pay_price: number
-  pay_postage: number
-  status: number
-  pay_type: number
-  offline_at: number
-  created_at: number
-  cancel_at: number
-}
-
-function ownGroupOrder(mall: Mall, uid: number, groupOrderId: number): GroupOrderRow {
-  lapseDueOrders(mall)
-  const row = ownedRow<GroupOrderRow>(mall, 'group_orders', uid, groupOrderId)
-  if (!row) throw new ApiError('订单不存在', 404)
-  return row
-}
-
-const refusalOf = (row: GroupOrderRow) => (row.status === GROUP_PAID ? '订单已支付' : '订单已失效')
-
 export function cashierOrder(mall: Mall, account: Account, groupOrderId: number): CashierOrder {
   const row = ownGroupOrder(mall, account.uid, groupOrderId)
-  if (row.status !== GROUP_UNPAID) throw new ApiError(refusalOf(row))
+  if (row.status !== GROUP_UNPAID) throw new ApiError(groupRefusal(row))
   return {
     pay_price: yuan(row.pay_price),
     pay_postage: yuan(row.pay_postage),
@@ -75,7 +50,7 @@ export function settleGroupOrder(mall: Mall, groupOrderId: number, payType: numb
       const row = mall.db.one<GroupOrderRow>('SELECT * FROM group_orders WHERE group_order_id = ?', [
         groupOrderId,
       ])
-      throw new ApiError(row ? refusalOf(row) : '订单不存在')
+      throw new ApiError(row ? groupRefusal(row) : '订单不存在')
     }
     mall.db.run(
       `UPDATE store_orders SET paid = 1, pay_type = ?, paid_at = ?, status_at = ?,

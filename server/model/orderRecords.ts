@@ -49,6 +49,9 @@ export interface StoreOrderRow {
   community_id: number
   is_del: number
   created_at: number
+  merchant_acts: number
+  delivery_at: number
+  received_at: number
 }
 
 export interface OrderProductRow {
@@ -67,14 +70,28 @@ export interface OrderProductRow {
   cart_info: string
 }
 
-interface PresellOrderRow {
+export interface PresellOrderRow {
   order_id: number
   final_price: number
   final_postage: number
   final_start_at: number
   final_end_at: number
   paid: number
+  pay_type: number
+  paid_at: number
+  offline_at: number
 }
+
+export const presellRow = (mall: Mall, orderId: number): PresellOrderRow | undefined =>
+  mall.db.one<PresellOrderRow>('SELECT * FROM presell_orders WHERE order_id = ?', [orderId])
+
+// The final payment's window follows the server clock: 0 before it opens, 1 open, 2 closed.
+export function finalWindow(mall: Mall, row: PresellOrderRow): PresellOrder['activeStatus'] {
+  const now = mall.now()
+  return now < row.final_start_at ? 0 : now < row.final_end_at ? 1 : 2
+}
+
+export const finalAmount = (row: PresellOrderRow): number => row.final_price + row.final_postage
 
 export const orderProduct = (row: OrderProductRow): OrderProduct => ({
   order_product_id: row.order_product_id,
@@ -96,18 +113,12 @@ export function orderProducts(mall: Mall, orderId: number): OrderProduct[] {
     .map(orderProduct)
 }
 
-// The final payment's window follows the server clock: 0 before it opens, 1 open, 2 closed.
-function presellOrder(mall: Mall, orderId: number): PresellOrder | null {
-  const row = mall.db.one<PresellOrderRow>('SELECT * FROM presell_orders WHERE order_id = ?', [orderId])
-  if (!row) return null
-  const now = mall.now()
-  return {
-    activeStatus: now < row.final_start_at ? 0 : now < row.final_end_at ? 1 : 2,
-    final_start_time: dateTimeSeconds(row.final_start_at),
-    final_end_time: dateTimeSeconds(row.final_end_at),
-    pay_price: yuan(row.final_price + row.final_postage),
-  }
-}
+const presellOrder = (mall: Mall, row: PresellOrderRow): PresellOrder => ({
+  activeStatus: finalWindow(mall, row),
+  final_start_time: dateTimeSeconds(row.final_start_at),
+  final_end_time: dateTimeSeconds(row.final_end_at),
+  pay_price: yuan(finalAmount(row)),
+})
 
 // The shopper's other pick-up orders at the same shop still to be verified.
 function takeOrders(mall: Mall, row: StoreOrderRow): TakeOrder[] {
@@ -135,7 +146,7 @@ export function storeOrder(mall: Mall, row: StoreOrderRow): StoreOrder {
     'SELECT order_receipt_id FROM order_receipts WHERE order_id = ?',
     [row.order_id],
   )
-  const presell = presellOrder(mall, row.order_id)
+  const presell = presellRow(mall, row.order_id)
   return {
     order_id: row.order_id,
     order_sn: row.order_sn,
@@ -160,8 +171,9 @@ export function storeOrder(mall: Mall, row: StoreOrderRow): StoreOrder {
     integral: row.integral,
     integral_price: yuan(row.integral_price),
     pay_price: yuan(row.pay_price),
-    presell_price: presell ? yuan(row.pay_price) : '0.00',
-    presellOrder: presell,
+    // A presale shows the deposit as paid, and the whole once the final payment is made.
+    presell_price: presell ? yuan(row.pay_price + (presell.paid ? finalAmount(presell) : 0)) : '0.00',
+    presellOrder: presell ? presellOrder(mall, presell) : null,
     delivery_type: row.delivery_type,
     delivery_name: row.delivery_name,
     delivery_id: row.delivery_id,

@@ -1,8 +1,8 @@
 import { Type, type Static } from 'typebox'
-import { Int, MAX_ID, Phone, Text } from './fields'
+import { Int, MAX_ID, PageQuery, Phone, Text } from './fields'
 import { ReceiptForm } from './user'
 
-// Bodies of the cart, checkout and payment calls (src/api/order.ts, src/api/paySandbox.ts).
+// Bodies and queries of the cart, checkout, payment and order calls (src/api/order.ts, src/api/paySandbox.ts).
 
 const Quantity = Int(0, 99_999)
 const Ids = Type.Array(Int(0, MAX_ID), { maxItems: 200 })
@@ -111,3 +111,11 @@ export const SandboxPageParams = Type.Object({ key: Text(64) })
 
 export const SandboxPageQuery = Type.Object({ return: Type.Optional(Text(2048)) })
 export type SandboxPageQuery = Static<typeof SandboxPageQuery>
+
+// The order list by tab (`status`, the types' OrderListQuery) and the search by goods name.
+export const OrderListFilter = Type.Object({
+  ...PageQuery.properties,
+  status: Type.Optional(Int(-1, 10)),
+  store_name: Type.Optional(Text(64)),
+})
+export type OrderListFilter = Static<typeof OrderListFilter>

@@ -398,7 +398,7 @@ export function unpaidGroupOrder(): GroupOrder {
     pay_price: '92.60',
     cancel_time: '2027-01-02 10:30:00',
     add_time_y: '2027-01-02',
-    create_time: '2027-01-02 10:00:00',
+    create_time: '10:00:00',
     real_name: '王小明',
     user_phone: '13800138000',
     user_address: '浙江省杭州市西湖区文三路 100 号',

@@ -28,7 +28,8 @@
 // Any other move is refused with a message.
 //
 // The order list asks by tab, one step ahead of the order status: `status` -1 (or none) every StoreOrder;
-// 0 the unpaid GroupOrders; 1, 2, 3 the StoreOrders at 0, 1, 2; 10 the presales at 10 and 11. With
+// 0 the unpaid GroupOrders; 1, 2, 3 the StoreOrders at 0, 1, 2; 10 the presales at 10 and 11; newest first.
+// Points orders (`activity_type` 20) are listed by the points mall alone. With
 // `store_name` and no status: the StoreOrders whose goods match the name. `type` -3: the orders with an
 // older return, in the older shape. A page shorter than `limit` is the last; `count` is the total.
 //
@@ -144,7 +145,8 @@ export interface StoreOrder extends OrderAmounts, OrderRecipient {
 }
 
 // An unpaid order made at checkout, paid in one payment. Its StoreOrders carry `paid` 0 and are listed only
-// inside it. `cancel_time` is the payment deadline as a text; `pay_type` 7 once the offline mode was chosen.
+// inside it. `cancel_time` is the payment deadline as a text; `pay_type` 7 once the offline mode was chosen;
+// `add_time_y` is the day it was made ("2027-01-02") and `create_time` the time of day ("10:00:00").
 export interface GroupOrder extends OrderAmounts, OrderRecipient {
   group_order_id: number
   group_order_sn: string
