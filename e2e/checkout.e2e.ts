@@ -21,7 +21,7 @@ async function answerOf(request: Request): Promise<ConfirmData> {
   return ((await answer!.json()) as Envelope<ConfirmData>).data
 }
 
-test('checkout: every choice priced once, then one order for a double tap and the cashier in its place', async ({
+test('from the cart through checkout: every choice priced once, then one order for a double tap and the cashier in its place', async ({
   page,
   mall,
 }) => {
@@ -31,15 +31,29 @@ test('checkout: every choice priced once, then one order for a double tap and th
   const cartIds = mall.data.db
     .all<{ cart_id: number }>('SELECT cart_id FROM cart_lines WHERE uid = ? ORDER BY cart_id', [DEMO_UID])
     .map((line) => line.cart_id)
-  await openRoute(page, `pages/users/order_confirm/index?cartId=${cartIds.join(',')}`)
+  // From the cart, every line ticked.
+  await openRoute(page, 'pages/order_addcart/order_addcart')
+  const all = shownPage(page).getByTestId('cart-all').getByRole('checkbox')
+  await expect(shownPage(page).getByTestId('cart-line')).toHaveCount(cartIds.length)
+  if ((await all.getAttribute('aria-checked')) !== 'true') await all.click()
+  await expect(all).toHaveAttribute('aria-checked', 'true')
+  await shownPage(page)
+    .getByTestId('cart-footer')
+    .getByRole('button', { name: '去结算', exact: true })
+    .click()
+  await expect(page).toHaveURL(/pages\/users\/order_confirm\/index\?cartId=/)
   const view = shownPage(page)
   const cards = view.getByTestId('merchant-card')
   await expect(cards).toHaveCount(3)
   await expect(view.getByTestId('address-block')).toContainText('张三')
   const lastPricing = () => bodyOf<ConfirmQuery>(pricings[pricings.length - 1]!)
   expect(pricings).toHaveLength(1)
-  expect(lastPricing()).toEqual({
-    cart_id: cartIds.map(String),
+  expect(
+    lastPricing()
+      .cart_id.map(Number)
+      .sort((a, b) => a - b),
+  ).toEqual(cartIds)
+  expect(lastPricing()).toMatchObject({
     address_id: 0,
     takes: [],
     use_coupon: {},
@@ -103,7 +117,7 @@ test('checkout: every choice priced once, then one order for a double tap and th
   await expect(page).toHaveURL(/pages\/users\/order_payment\/index\?order_id=\d+/)
   expect(creations).toHaveLength(1)
   expect(bodyOf<OrderCreateForm>(creations[0]!)).toMatchObject({
-    cart_id: cartIds.map(String),
+    cart_id: lastPricing().cart_id,
     address_id: 2,
     key: priced.key,
     takes: [1],
@@ -132,9 +146,10 @@ test('checkout: every choice priced once, then one order for a double tap and th
     { mer_id: 3, order_type: 0, mark: '' },
   ])
 
-  // The cashier took the confirmation's place: going back does not find it.
+  // The cashier took the confirmation's place: going back finds the cart, without the lines ordered.
   await page.goBack()
-  await expect(page).not.toHaveURL(/order_confirm/)
+  await expect(page).toHaveURL(/pages\/order_addcart\/order_addcart/)
+  await expect(shownPage(page).getByTestId('cart-line')).toHaveCount(0)
 })
 
 test('a group joined at checkout travels into the order, and a refused pricing leads back', async ({

@@ -1,6 +1,6 @@
 import { computed, watch, type ComputedRef, type Ref } from 'vue'
 import { getProductHot } from '@/api/store'
-import { usePagedList } from '@/composables/pagedList/usePagedList'
+import { usePagedList, type PagedListOptions } from '@/composables/pagedList/usePagedList'
 import type { Product } from '@/types'
 import { configMap } from '@/utils/configMap'
 import { isOn } from '@/utils/switch'
@@ -10,6 +10,8 @@ export const FEED_PAGE_SIZE = 10
 export interface RecommendFeedOptions {
   // Show the feed whatever the configuration's switch says (the home tab's empty category).
   always?: boolean
+  // Catalogue keys of the host's loading row.
+  texts?: PagedListOptions['texts']
 }
 
 export interface RecommendFeed {
@@ -26,12 +28,12 @@ export interface RecommendFeed {
 // A host's side of the recommended feed: the hot products page by page, ending at a short page, and
 // only while the configuration switches the feed on. A host asked before the configuration arrived
 // gets its first page as soon as the switch turns on.
-export function useRecommendFeed({ always = false }: RecommendFeedOptions = {}): RecommendFeed {
+export function useRecommendFeed({ always = false, texts }: RecommendFeedOptions = {}): RecommendFeed {
   const { recommend_switch } = configMap({ recommend_switch: 0 })
   const shown = computed(() => always || isOn(recommend_switch.value))
   const pages = usePagedList<Product>(
     ({ page, limit }) => getProductHot(page, limit).then(({ data }) => data),
-    { limit: FEED_PAGE_SIZE },
+    { limit: FEED_PAGE_SIZE, ...(texts ? { texts } : {}) },
   )
   let asked = false
 

@@ -29,8 +29,11 @@ export function* skuKeys(productAttr: readonly ProductAttr[]): Generator<string>
   }
 }
 
-// What one purchase may take: the SKU's stock, and for activity or package SKUs their quota too.
-export function availableStock(select: Pick<SkuSelection, 'stock' | 'quota_show' | 'product_stock'>): number {
+// What a quantity is bounded by: a SKU's stock, and for activity or package SKUs their quota too.
+export type StockBounds = Pick<SkuSelection, 'stock' | 'quota_show' | 'product_stock'>
+
+// What one purchase may take.
+export function availableStock(select: StockBounds): number {
   const bounds = [select.stock, select.quota_show, select.product_stock].filter(
     (value): value is number => typeof value === 'number' && Number.isFinite(value),
   )
@@ -64,14 +67,14 @@ export interface QuantityRange {
   buyable: boolean
 }
 
-export function quantityRange(select: SkuSelection, limits: QuantityLimits): QuantityRange {
+export function quantityRange(select: StockBounds, limits: QuantityLimits): QuantityRange {
   const low = Math.max(1, limits.min)
   const high = Math.min(availableStock(select), limits.max ?? Infinity)
   return { low, high, buyable: high >= low }
 }
 
 // A quantity brought within the range; 0 when nothing can be bought, so nothing is sent.
-export function clampQuantity(wanted: unknown, select: SkuSelection, limits: QuantityLimits): number {
+export function clampQuantity(wanted: unknown, select: StockBounds, limits: QuantityLimits): number {
   const { low, high, buyable } = quantityRange(select, limits)
   if (!buyable) return 0
   const number = Math.floor(Number(wanted))

@@ -10,6 +10,7 @@ import { coupon, detail, packagedProduct, soldOutProduct, twoAttributeProduct } 
 import type { ProductDetail } from '@/types'
 import { toLogin } from '@/utils/login'
 import { refreshCartCount } from '@/utils/session'
+import { afterPaint } from '@/utils/afterPaint'
 import { Tips } from '@/utils/util'
 import GoodsDetails from './index.vue'
 // Loaded up front, so the page's on-demand imports resolve from the module cache.
@@ -45,6 +46,13 @@ vi.mock('@/platform/navigation', () => ({
 vi.mock('@/utils/login', () => ({ toLogin: vi.fn() }))
 vi.mock('@/utils/session', () => ({ refreshCartCount: vi.fn() }))
 vi.mock('@/utils/util', () => ({ Tips: vi.fn(), userPosterCanvas: vi.fn() }))
+// The lower parts are drawn at once, unless a test holds them back.
+vi.mock('@/utils/afterPaint', () => ({
+  afterPaint: vi.fn((task: () => void) => {
+    task()
+    return () => undefined
+  }),
+}))
 
 enableAutoUnmount(afterEach)
 
@@ -115,10 +123,37 @@ describe('product page', () => {
     expect(wrapper.text()).toContain('智利车厘子 2斤装')
   })
 
+  it('keeps a tap on the freight row that comes before its sheet, and opens the sheet once it is there', async () => {
+    vi.mocked(afterPaint).mockImplementationOnce(() => () => undefined)
+    vi.mocked(getProductDetail).mockImplementation(() => ok({ ...packagedProduct }))
+    const page = { id: ++pageId, route: 'pages/goods_details/index', query: { id: '7' }, fullPath: '' }
+    const wrapper = mount(GoodsDetails, {
+      global: { provide: { [PAGE as symbol]: page } },
+      attachTo: document.body,
+    })
+    runHooks(page.id, 'load', { id: '7' })
+    await flushMicrotasks()
+    expect(wrapper.find('.guarantee-template').exists()).toBe(false)
+    await wrapper.get('[data-testid="freight-row"]').trigger('click')
+    await flushPromises()
+    expect(wrapper.get('.guarantee-template .bottom-sheet__panel').isVisible()).toBe(true)
+    expect(wrapper.get('.guarantee-template').text()).toContain('全国包邮')
+  })
+
   it('asks for nothing without a product id', async () => {
     const { wrapper } = await open(null, {})
     expect(getProductDetail).not.toHaveBeenCalled()
     expect(wrapper.get('[data-testid="load-failure"]').text()).toContain('users.que_shao_can_shu')
+  })
+
+  it('opens the freight sheet tapped for before the lower parts are drawn, once they are', async () => {
+    vi.mocked(afterPaint).mockImplementationOnce(() => () => undefined)
+    const { wrapper } = await open(detail())
+    expect(wrapper.find('[data-testid="description"]').exists()).toBe(false)
+    await wrapper.get('[data-testid="freight-row"]').trigger('click')
+    await flushPromises()
+    expect(wrapper.get('.guarantee-template__title').text()).toBe('goods_details.Freight description')
+    expect(wrapper.find('[data-testid="description"]').exists()).toBe(true)
   })
 
   it('offers no buttons for a sold-out product', async () => {

@@ -1,22 +1,11 @@
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
 import { usePageDepth } from '@/platform/pageDepth'
+import { afterPaint } from '@/utils/afterPaint'
 
 // Pages this deep or deeper beneath the top let go of their drawing and keep only their state.
 export const KEEP_DRAWN = 3
 // A page pushed deep waits this long before letting go, so that no push pays for it.
 export const RELEASE_MS = 1000
-// The longest the parts below the first screen wait for an idle moment.
-const REST_WAIT_MS = 300
-
-// Safari has no idle callbacks: a short timer stands in.
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: REST_WAIT_MS })
-    return () => cancelIdleCallback(id)
-  }
-  const id = setTimeout(task, 1)
-  return () => clearTimeout(id)
-}
 
 export interface Drawing {
   // The page's content exists: off only while the page lies deep beneath the top.
@@ -24,6 +13,8 @@ export interface Drawing {
   // The parts below the first screen, drawn just after the first screen is painted.
   rest: Ref<boolean>
   startRest: () => void
+  // Draws the parts below the first screen at once: the shopper asked for one of them.
+  restNow: () => void
 }
 
 // A page back on top is drawn at once; one rising near the top is drawn in a moment, before it can
@@ -35,7 +26,6 @@ export function useDrawing(): Drawing {
   let release: ReturnType<typeof setTimeout> | undefined
   let redraw: ReturnType<typeof setTimeout> | undefined
   let cancelRest: (() => void) | undefined
-  let frame: number | undefined
 
   function stopTimers() {
     clearTimeout(release)
@@ -61,17 +51,19 @@ export function useDrawing(): Drawing {
 
   // Once the first screen has been painted and the browser has a moment.
   function startRest() {
-    if (rest.value || frame !== undefined) return
-    frame = requestAnimationFrame(() => {
-      cancelRest = whenIdle(() => (rest.value = true))
-    })
+    if (rest.value || cancelRest) return
+    cancelRest = afterPaint(() => (rest.value = true))
+  }
+
+  function restNow() {
+    cancelRest?.()
+    rest.value = true
   }
 
   onBeforeUnmount(() => {
     stopTimers()
     cancelRest?.()
-    if (frame !== undefined) cancelAnimationFrame(frame)
   })
 
-  return { drawn, rest, startRest }
+  return { drawn, rest, startRest, restNow }
 }

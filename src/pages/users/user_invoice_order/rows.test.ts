@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { productPage, refundTag } from '@/components/invoiceGoods/lines'
+import { refundTag } from '@/components/invoiceGoods/lines'
+import { productPage } from '@/utils/orderLine'
 import { orderOfEachStatus } from '@/test/commerce'
 import type { InvoiceRecord, UserReceipt } from '@/types'
 import { payTypeKey } from '@/utils/orderRows'
