@@ -58,7 +58,7 @@ function orderOf(index: number, products: Product[]): StoreOrder {
     order_sn: orderSn(order_id),
     group_order_id: order_id,
     mer_id: 1,
-    merchant: { mer_id: 1, mer_name: '优选自营店', mer_avatar: '', service_phone: '' },
+    merchant: { mer_id: 1, mer_name: '优选自营店', mer_avatar: '', service_phone: '', online_service: 0 },
     status,
     paid: 1,
     activity_type: 0,
