@@ -50,7 +50,8 @@ export interface OrderMerchant {
   mer_id: number
   mer_name: string
   mer_avatar: string
-  // Called when the merchant has no online service.
+  // 1 while the merchant answers chats; otherwise the shopper is offered `service_phone` (empty: none).
+  online_service: 0 | 1
   service_phone: string
 }
 
