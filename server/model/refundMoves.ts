@@ -1,6 +1,6 @@
 import { ApiError } from '../envelope'
 import type { Mall } from './mall'
-import { PAY_BALANCE } from './orderPayment'
+import { PAY_BALANCE } from './payModes'
 import type { StoreOrderRow } from './orderRecords'
 import {
   inStates,
