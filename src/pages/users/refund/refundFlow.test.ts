@@ -177,7 +177,7 @@ describe('the application form', () => {
     wrapper.findAllComponents(OptionPicker)[1].vm.$emit('choose', 2)
     await amount(wrapper).setValue('12.5')
     await wrapper.find('textarea').setValue('  盒子压坏了 ')
-    await wrapper.find('.field-pictures__add').trigger('click')
+    await wrapper.find('.upload-pictures__add').trigger('click')
     await flushPromises()
 
     await wrapper.find('.submit').trigger('click')
@@ -218,14 +218,14 @@ describe('the application form', () => {
     })
     const wrapper = await form(refundForms().oneLine)
     for (let i = 0; i < 9; i += 1) {
-      await wrapper.find('.field-pictures__add').trigger('click')
+      await wrapper.find('.upload-pictures__add').trigger('click')
       await flushPromises()
     }
-    expect(wrapper.findAll('.field-pictures__item')).toHaveLength(9)
-    expect(wrapper.find('.field-pictures__add').exists()).toBe(false)
-    await wrapper.findAll('.field-pictures__delete')[2].trigger('click')
+    expect(wrapper.findAll('.upload-pictures__item')).toHaveLength(9)
+    expect(wrapper.find('.upload-pictures__add').exists()).toBe(false)
+    await wrapper.findAll('.upload-pictures__delete')[2].trigger('click')
     const shown = wrapper
-      .findAll('.field-pictures__item img')
+      .findAll('.upload-pictures__item img')
       .map((img) => img.attributes('src')?.replace(/^.*\/uploads/, ''))
     expect(shown).toEqual([
       '/v1.jpg',
@@ -237,6 +237,6 @@ describe('the application form', () => {
       '/v8.jpg',
       '/v9.jpg',
     ])
-    expect(wrapper.find('.field-pictures__add').text()).toBe('上传凭证')
+    expect(wrapper.find('.upload-pictures__add').text()).toBe('上传凭证')
   })
 })
