@@ -217,7 +217,7 @@ describe('the refund details', () => {
   it("opens the merchant's chat", async () => {
     const { wrapper } = await details(refundOfEachState()[3])
     await wrapper.find('.footer__button').trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/chat/customer_list/chat?mer_id=5')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/chat/customer_list/chat?mer_id=5&order_id=503')
   })
 })
 

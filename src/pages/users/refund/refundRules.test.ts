@@ -67,7 +67,7 @@ describe('refund states', () => {
       expect([view.head, view.headLine, view.block]).toEqual([head, line, block])
       const withMerchant = detailButtons({
         status,
-        merchant: { mer_id: 6, mer_name: '', mer_avatar: '', service_phone: '' },
+        merchant: { mer_id: 6, mer_name: '', mer_avatar: '', service_phone: '', online_service: 1 },
       })
       expect(withMerchant.map((button) => `${button.action}:${button.look}`)).toEqual([
         ...buttons,

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { getRefundDetail } from '@/api/order'
-import { openTarget, serviceTarget } from '@/components/blocks/shared/routes'
+import { contactMerchant } from '@/composables/order/serviceContact'
 import { refundKindUrl, returnShipmentUrl, returnTrackingUrl } from '@/composables/refund/routes'
 import { useBusy } from '@/composables/useBusy'
 import type { Query } from '@/platform/nav/url'
@@ -54,7 +54,7 @@ export function useRefundDetail() {
           (record.refundProduct ?? []).map((line) => line.order_product_id),
         ),
       )
-    else if (action === 'contact') openTarget(serviceTarget(record.mer_id))
+    else if (action === 'contact') void contactMerchant(record.merchant, record.order_id)
     else
       void run(async () => {
         if (await cancelRecord(record.refund_order_id)) await refresh()
