@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { SEARCH_WORD } from '../server/data/orderStates'
-import { unpaidOrderList } from '../server/model/orderList'
+import { storeOrderList, unpaidOrderList } from '../server/model/orderList'
+import { orderExpress } from '../server/model/tracking'
 import { keepLogin, watchApi } from './account'
 import { test, expect, openRoute, shownPage, type Mall } from './fixtures'
 import { toast } from './legible'
@@ -17,6 +18,10 @@ function unpaidGroup(mall: Mall, name: string) {
   if (!group) throw new Error(`no unpaid order of ${name}`)
   return group
 }
+
+// demo01's paid orders of a list tab (the tab's status runs one ahead of the orders').
+const ordersOfTab = (mall: Mall, status: 1 | 2 | 3 | 10) =>
+  storeOrderList(mall.data, DEMO_UID, { status, page: 1, limit: 100 }).list
 
 const card = (page: Page, text: string) => shownPage(page).locator('.card').filter({ hasText: text })
 
@@ -94,4 +99,59 @@ test('the order search lists 20 orders of the word, the rest on scrolling to the
   await toast(page, '请输入搜索内容')
   await expect(cards).toHaveCount(0)
   expect(searches).toHaveLength(2)
+})
+
+test('an order received is confirmed from its card under 待收货, which it leaves', async ({ page, mall }) => {
+  const order = ordersOfTab(mall, 2)[0]!
+  const name = order.orderProduct[0]!.cart_info.product.store_name
+  await keepLogin(page)
+  await openRoute(page, 'pages/users/order_list/index?status=2')
+  const count = shownPage(page).getByRole('tab', { selected: true }).locator('.order-list__tab-count')
+  const before = Number(await count.textContent())
+  await card(page, name).getByRole('button', { name: '确认收货' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('确认收货')
+  await confirmDialog(page)
+  await toast(page, '操作成功')
+  await expect(card(page, name)).toHaveCount(0)
+  await expect(count).toHaveText(String(before - 1))
+  expect(ordersOfTab(mall, 3).map((entry) => entry.order_id)).toContain(order.order_id)
+})
+
+test('an order sent by express is tracked from its details, its newest step first and marked', async ({
+  page,
+  mall,
+}) => {
+  const order = ordersOfTab(mall, 2).find((entry) => entry.delivery_type === 1)!
+  const { express } = orderExpress(mall.data, DEMO_UID, order.order_id)
+  await keepLogin(page)
+  await openRoute(page, `pages/order_details/index?order_id=${order.order_id}`)
+  await shownPage(page).getByRole('button', { name: '查看物流' }).click()
+  await expect(page).toHaveURL(new RegExp(`goods_logistics/index\\?orderId=${order.order_id}$`))
+  const tracking = shownPage(page)
+  await expect(tracking.locator('.express')).toContainText(order.delivery_id)
+  const steps = tracking.locator('.step')
+  await expect(steps).toHaveCount(express.length)
+  await expect(steps.first()).toHaveClass(/step--newest/)
+  await expect(steps.first()).toContainText(express[0]!.status)
+  await expect(tracking.locator('.step--newest')).toHaveCount(1)
+})
+
+test('the presale banner leads to the final payments; one paid by balance waits for shipment', async ({
+  page,
+  mall,
+}) => {
+  const due = ordersOfTab(mall, 10).find((order) => order.presellOrder?.activeStatus === 1)!
+  await keepLogin(page)
+  await openRoute(page, 'pages/users/order_list/index?status=-1')
+  const banner = shownPage(page).locator('.order-list__presale')
+  await expect(banner).toContainText(`有${ordersOfTab(mall, 10).length}笔预售尾款订单待付款，请点击查看`)
+  await banner.click()
+  await expect(page).toHaveURL(/presell_order_list\/index$/)
+  await shownPage(page).getByRole('button', { name: '立即付款' }).click()
+  const sheet = page.locator('.payment__list')
+  await expect(sheet.getByRole('button', { name: /余额支付/ })).toContainText('¥1288.00')
+  await sheet.getByRole('button', { name: /余额支付/ }).click()
+  await expect(page).toHaveURL(/order_list\/index\?status=1$/)
+  expect(ordersOfTab(mall, 1).map((order) => order.order_id)).toContain(due.order_id)
+  await expect(shownPage(page).locator('.card').filter({ hasText: '纯棉四件套' })).toBeVisible()
 })
