@@ -24,7 +24,7 @@
 //   1  -> 2   received (shopper)
 //   2  -> 3   the last line reviewed (shopper)
 //   0, 1, 2, 3 -> -1  refunds leave nothing on any line
-//   3, -1 -> deleted (shopper): out of every list
+//   2, 3, -1 -> deleted (shopper): out of every list
 // Any other move is refused with a message.
 //
 // The order list asks by tab, one step ahead of the order status: `status` -1 (or none) every StoreOrder;
