@@ -107,7 +107,9 @@ test('an order received is confirmed from its card under 待收货, which it lea
   await keepLogin(page)
   await openRoute(page, 'pages/users/order_list/index?status=2')
   const count = shownPage(page).getByRole('tab', { selected: true }).locator('.order-list__tab-count')
-  const before = Number(await count.textContent())
+  // The count shows 0 until its own answer comes, which may be after the cards.
+  const before = ordersOfTab(mall, 2).length
+  await expect(count).toHaveText(String(before))
   await card(page, name).getByRole('button', { name: '确认收货' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确认收货')
   await confirmDialog(page)
