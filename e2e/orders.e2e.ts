@@ -107,7 +107,9 @@ test('an order received is confirmed from its card under 待收货, which it lea
   await keepLogin(page)
   await openRoute(page, 'pages/users/order_list/index?status=2')
   const count = shownPage(page).getByRole('tab', { selected: true }).locator('.order-list__tab-count')
-  const before = Number(await count.textContent())
+  // The count shows 0 until its own answer comes, which may be after the cards.
+  const before = ordersOfTab(mall, 2).length
+  await expect(count).toHaveText(String(before))
   await card(page, name).getByRole('button', { name: '确认收货' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确认收货')
   await confirmDialog(page)
@@ -154,4 +156,52 @@ test('the presale banner leads to the final payments; one paid by balance waits 
   await expect(page).toHaveURL(/order_list\/index\?status=1$/)
   expect(ordersOfTab(mall, 1).map((order) => order.order_id)).toContain(due.order_id)
   await expect(shownPage(page).locator('.card').filter({ hasText: '纯棉四件套' })).toBeVisible()
+})
+
+test('a rider delivery is followed from its details: the receipt code, the rider and the newest change', async ({
+  page,
+  mall,
+}) => {
+  const riders = ordersOfTab(mall, 2).filter((order) => order.delivery_type === 5)
+  const taken = riders.find((order) => order.delivery_id)!
+  const waiting = riders.find((order) => !order.delivery_id)!
+  await keepLogin(page)
+  await openRoute(page, `pages/order_details/index?order_id=${taken.order_id}`)
+  const rider = shownPage(page).locator('.delivery--rider')
+  await expect(rider).toContainText(taken.delivery_id)
+  await rider.getByRole('button', { name: '查看详情' }).click()
+  await expect(page).toHaveURL(new RegExp(`order_details/delivery\\?orderId=${taken.order_id}$`))
+  const delivery = shownPage(page)
+  await expect(delivery.locator('.head__code')).toHaveText('5812')
+  await expect(delivery.locator('.head')).toContainText('稍后请将收货码告诉配送员')
+  await expect(delivery.locator('.rider')).toContainText(taken.delivery_name)
+  await expect(delivery.locator('.change--newest')).toContainText('骑手已取货，正在配送中')
+
+  await openRoute(page, `pages/order_details/delivery?orderId=${waiting.order_id}`)
+  await expect(shownPage(page).locator('.head__state')).toHaveText('待接单')
+  await expect(shownPage(page).locator('.rider')).toContainText('配送员未接单')
+})
+
+test('a finished order is bought again into order confirmation, and deleted after asking', async ({
+  page,
+  mall,
+}) => {
+  const done = storeOrderList(mall.data, DEMO_UID, { status: -1, limit: 100 }).list.find(
+    (order) => order.status === 3 && order.activity_type === 0,
+  )!
+  const name = done.orderProduct[0]!.cart_info.product.store_name
+  await keepLogin(page)
+  await openRoute(page, `pages/order_details/index?order_id=${done.order_id}`)
+  const details = shownPage(page)
+  await details.getByRole('button', { name: '再次购买' }).click()
+  await expect(page).toHaveURL(/order_confirm\/index\?cartId=\d+(%2C\d+)*$/)
+  await expect(shownPage(page)).toContainText(name)
+  await page.goBack()
+  await shownPage(page).getByRole('button', { name: '删除订单' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('删除订单吗？')
+  await confirmDialog(page)
+  await toast(page, '删除成功')
+  await expect(page).not.toHaveURL(/order_details/)
+  const listed = storeOrderList(mall.data, DEMO_UID, { status: -1, limit: 100 }).list
+  expect(listed.map((order) => order.order_id)).not.toContain(done.order_id)
 })
