@@ -12,6 +12,7 @@ import { cartDraw, CART_LINES, CART_MERCHANTS } from './cart'
 import { feedScroll, FEED_PRODUCTS } from './feed'
 import { serverBench } from './server'
 import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
+import { reviewScroll, REVIEWS } from './reviewScroll'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -179,6 +180,33 @@ async function main(): Promise<void> {
       } finally {
         await phone.context.close()
       }
+    }
+
+    const reader = await openPhone(browser, baseURL, false)
+    const reviewLabel = `reviews of ${REVIEWS} with photos`
+    try {
+      const reviews = await reviewScroll(reader.page)
+      results.reviews = reviews
+      rows.push([
+        `${reviewLabel}: photos fetched with the first page (of ${reviews.photosOnFirstPage})`,
+        reviews.photosFetchedAtTop,
+        null,
+      ])
+      rows.push([
+        `${reviewLabel}: longest task while loading (ms)`,
+        Math.max(0, ...reviews.loadingTasks),
+        null,
+      ])
+      rows.push([
+        `${reviewLabel}: longest task while scrolling (ms)`,
+        Math.max(0, ...reviews.scrollTasks),
+        200,
+      ])
+    } catch (error) {
+      results.reviews = { error: String(error) }
+      rows.push([`${reviewLabel}: longest task while scrolling (ms)`, null, 200])
+    } finally {
+      await reader.context.close()
     }
 
     const shopper = await openPhone(browser, baseURL, false)
