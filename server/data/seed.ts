@@ -16,6 +16,7 @@ import { DEMO_EXTEND_VALUES, EXTEND_FIELDS, SEED_ACCOUNTS } from './accounts'
 import { DEMO_HELD_COUPONS } from './catalogue/offers'
 import { BEIAN_SN, DEMO_CART, NEWCOMER_GIFT, DEMO_FAVOURITES, DEMO_VISITS } from './catalogue/content'
 import { seedCatalogue, skuUnique } from './catalogue/seed'
+import { seedAfterSales } from './afterSalesSeed'
 import { seedCheckout } from './checkoutSeed'
 import { seedOrders } from './orderSeed'
 import { seedOrderStates } from './orderStatesSeed'
@@ -113,6 +114,7 @@ const SEEDS: Record<number, (mall: Mall) => void> = {
   3: seedCheckout,
   4: seedOrders,
   5: seedOrderStates,
+  6: seedAfterSales,
 }
 
 export function seed(mall: Mall, from: number, to: number): void {

@@ -7,6 +7,7 @@ import { runOrderClock } from './orderClock'
 import { orderDetail } from './orderDetail'
 import { orderCounts, storeOrderList, unpaidOrderList } from './orderList'
 import { settleGroupOrder } from './orderPayment'
+import { refundList } from './refunds'
 import { cancelUnpaid } from './unpaidOrders'
 
 let mall: Mall
@@ -55,10 +56,11 @@ describe('the order list', () => {
       'SELECT cancel_at FROM group_orders WHERE group_order_id = ?',
       [third!],
     )!
-    mall.advanceTime(cancel_at - mall.now() - 1)
+    // A second before, then at the deadline (the clock also runs by itself).
+    mall.advanceTime(cancel_at - mall.now() - 1000)
     runOrderClock(mall)
     expect(unpaidIds()).toEqual([third])
-    mall.advanceTime(1)
+    mall.advanceTime(1000)
     runOrderClock(mall)
     expect(unpaidIds()).toEqual([])
     expect(() => unpaidGroupOrder(mall, DEMO, third!)).toThrow('订单已失效')
@@ -90,7 +92,7 @@ describe('the order list', () => {
       unshipped_count: storeOrderList(mall, DEMO, { status: 1 }).count,
       unreceived_count: storeOrderList(mall, DEMO, { status: 2 }).count,
       unreviewed_count: storeOrderList(mall, DEMO, { status: 3 }).count,
-      refund_count: 0,
+      refund_count: refundList(mall, DEMO, { type: 0 }).count,
     })
     expect(Object.values(orderCounts(mall, 3)).every((count) => count === 0)).toBe(true)
   })

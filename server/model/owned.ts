@@ -31,6 +31,8 @@ const KEYS = {
   store_orders: 'order_id',
   order_receipts: 'order_receipt_id',
   payments: 'pay_key',
+  refund_orders: 'refund_order_id',
+  product_replies: 'reply_id',
 } as const
 
 export type OwnedTable = keyof typeof KEYS

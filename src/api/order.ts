@@ -127,6 +127,10 @@ export function getOrderList(params: GroupOrderQuery): Promise<Envelope<Paged<Gr
 export function getOrderList(params: OlderReturnQuery): Promise<Envelope<OlderReturnOrder[]>>
 export function getOrderList(params: StoreOrderQuery): Promise<Envelope<Paged<StoreOrder>>>
 export function getOrderList(params: OrderListQuery): Promise<Envelope<OrderListAnswer>>
+// Any of the queries, answered by any of the shapes above.
+export function getOrderList(
+  params: OrderListQuery | OlderReturnQuery,
+): Promise<Envelope<OrderListAnswer | OlderReturnOrder[]>>
 export function getOrderList(
   params: OrderListQuery | OlderReturnQuery,
 ): Promise<Envelope<OrderListAnswer | OlderReturnOrder[]>> {
@@ -150,7 +154,7 @@ export function orderTake(orderId: Id): Promise<Envelope<null>> {
   return httpRequest.post(`order/take/${orderId}`)
 }
 
-// From status 3 or -1 only.
+// From status 2, 3 or -1 only.
 export function orderDel(orderId: Id): Promise<Envelope<null>> {
   return httpRequest.post(`order/delete/${orderId}`)
 }
