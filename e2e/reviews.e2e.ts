@@ -33,9 +33,12 @@ async function orderStatus(request: APIRequestContext, token: string, orderId: n
 test('a review of an order line finishes the order and joins the product reviews', async ({ page }) => {
   const token = await keepLogin(page)
   const { orderId, line } = await orderToReview(page.request, token)
-  await openRoute(
-    page,
-    `pages/users/goods_comment_con/index?uni=${line.order_product_id}&order_id=${orderId}`,
+  await openRoute(page, `pages/order_details/index?order_id=${orderId}`)
+  const details = shownPage(page)
+  await expect(details.locator('.state-head__label')).toHaveText('待评价')
+  await details.getByRole('button', { name: '去评价' }).click()
+  await expect(page).toHaveURL(
+    new RegExp(`pages/users/goods_comment_con/index\\?uni=${line.order_product_id}&order_id=${orderId}$`),
   )
   const form = shownPage(page)
   const post = form.getByRole('button', { name: '立即评价' })
@@ -60,6 +63,8 @@ test('a review of an order line finishes the order and joins the product reviews
   await post.click()
   await toast(page, '感谢您的评价!')
   await expect(page).toHaveURL(new RegExp(`pages/order_details/index\\?order_id=${orderId}$`))
+  await expect(shownPage(page).locator('.state-head__label')).toHaveText('已完成')
+  await expect(shownPage(page).getByRole('button', { name: '去评价' })).toHaveCount(0)
   expect(await orderStatus(page.request, token, orderId)).toBe(3)
 
   await openRoute(page, `pages/goods_details/index?id=${line.product_id}`)
@@ -80,4 +85,43 @@ test('a review of an order line finishes the order and joins the product reviews
   await shownPage(page).locator('textarea[name="comment"]').fill('再评一次')
   await shownPage(page).getByRole('button', { name: '立即评价' }).click()
   await toast(page, '该商品已评价')
+})
+
+test('an older return application lists the order among the returns, opened in return mode', async ({
+  page,
+}) => {
+  const token = await keepLogin(page)
+  const answer = await page.request.get('/api/order/list?status=2&page=1&limit=20', {
+    headers: { 'X-Token': token },
+  })
+  const { data } = (await answer.json()) as { data: { list: ListedOrder[] } }
+  const order = data.list.find((entry) => entry.status === 1)
+  if (!order) throw new Error('demo01 has no order to receive')
+
+  await openRoute(page, `pages/users/goods_return/index?orderId=${order.order_id}`)
+  const form = shownPage(page)
+  await expect(form.getByTestId('return-line').first()).toBeVisible()
+  const reasons = form.locator('select[name="reason"] option')
+  await expect(reasons.first()).toBeAttached()
+  const second = (await reasons.nth(1).textContent())!
+  await form.locator('select[name="reason"]').selectOption({ index: 1 })
+  await expect(form.locator('.goods-return__pick')).toContainText(second)
+  await form.locator('textarea[name="refund_reason_wap_explain"]').fill('不想要了')
+  await form.getByRole('button', { name: '申请退款' }).click()
+  await toast(page, '申请成功')
+
+  await expect(page).toHaveURL(/pages\/users\/user_return_list\/index\?isT=1$/)
+  const card = shownPage(page)
+    .getByTestId('return-order')
+    .filter({ hasText: `订单号：${order.order_id}` })
+  // The demo merchant may have refunded it already.
+  await expect(card.getByTestId('return-stamp')).toHaveText(/^(退款中|已退款)$/)
+  await card.click()
+  await expect(page).toHaveURL(
+    new RegExp(`pages/order_details/index\\?order_id=${order.order_id}&isReturen=1$`),
+  )
+  // Back on the list, it is not asked for again.
+  await page.goBack()
+  await expect(page).toHaveURL(/pages\/users\/user_return_list\/index/)
+  await expect(shownPage(page).getByTestId('return-order').first()).toBeVisible()
 })
