@@ -26,7 +26,10 @@ async function qrText(picture: Locator): Promise<string | undefined> {
   return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data
 }
 
-test('a pick-up shows its code for the shop, whose QR reads as the verification code', async ({ page, mall }) => {
+test('a pick-up shows its code for the shop, whose QR reads as the verification code', async ({
+  page,
+  mall,
+}) => {
   const pickUp = ordersOfTab(mall, 1).find((order) => order.order_type === 1 && order.verify_code)!
   await keepLogin(page)
   await openRoute(page, `pages/order_details/index?order_id=${pickUp.order_id}`)
@@ -41,11 +44,19 @@ test('a pick-up shows its code for the shop, whose QR reads as the verification 
   expect(await qrText(picture)).toBe(pickUp.verify_code)
 })
 
-test('an order to review offers a review of each line not reviewed yet', async ({ page, mall }) => {
-  const toReview = ordersOfTab(mall, 3).find((order) => order.orderProduct.some((line) => !line.is_reply))!
+test('an order to review, opened from 待评价, offers a review of each line not reviewed yet', async ({
+  page,
+  mall,
+}) => {
+  const tab = ordersOfTab(mall, 3)
+  const at = tab.findIndex((order) => order.orderProduct.some((line) => !line.is_reply))
+  const toReview = tab[at]!
   const open = toReview.orderProduct.filter((line) => !line.is_reply)
   await keepLogin(page)
-  await openRoute(page, `pages/order_details/index?order_id=${toReview.order_id}`)
+  await openRoute(page, 'pages/users/order_list/index?status=3')
+  const listed = shownPage(page).locator('.card').nth(at)
+  await listed.getByRole('button', { name: '去评价' }).click()
+  await expect(page).toHaveURL(new RegExp(`order_details/index\\?order_id=${toReview.order_id}$`))
   const details = shownPage(page)
   await expect(details.locator('.state-head__label')).toHaveText('待评价')
   const reviews = details.getByRole('button', { name: '去评价' })

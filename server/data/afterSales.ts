@@ -44,15 +44,6 @@ export const RETURN_ADDRESSES: Record<number, ReturnAddress> = {
   6: { name: '数码潮玩售后', phone: '13900006666', address: '上海市浦东新区张江路 88 号' },
 }
 
-// The steps of a return shipment, hours after it was sent; the last once the merchant has the goods.
-export const RETURN_STEPS: [text: string, hours: number][] = [
-  ['【寄件】快递员已揽收，包裹等待发出', 0],
-  ['【运输中】快件已发往商家所在城市', 6],
-  ['【运输中】快件已到达商家所在城市分拨中心', 20],
-  ['【派送中】快递员正在派送，请保持电话畅通', 26],
-  ['【已签收】商家已签收，感谢使用', 30],
-]
-
 // The server refunds a return by itself this long after it was sent, unless the merchant received it.
 export const AUTO_REFUND_DAYS = 7
 

@@ -11,6 +11,7 @@ import {
   repurchase,
   takeOrder,
 } from './orderActions'
+import { orderConfirm } from './orderConfirm'
 import { storeOrderList } from './orderList'
 import { payFinal } from './presellPayment'
 import { DEMO, orderState, paidTestOrder } from './testOrders'
@@ -149,6 +150,26 @@ describe('the shopper moves a paid order', () => {
     ).toEqual([{ product_id: 3, quantity: 1, buy_now: 1 }])
     mall.db.run('UPDATE products SET is_show = 0 WHERE product_id = 3')
     expect(act('repurchase', orderId)).toBe('该商品已下架')
+  })
+
+  it('buys the lines still on sale of a seeded order again, ready for confirmation', () => {
+    const order = storeOrderList(mall, DEMO, { status: -1, limit: 100 }).list.find(
+      (each) => [2, 3].includes(each.status) && each.activity_type === 0 && each.orderProduct.length > 1,
+    )!
+    const [gone, ...kept] = order.orderProduct
+    mall.db.run('UPDATE products SET is_show = 0 WHERE product_id = ?', [gone!.product_id])
+    const { cart_id } = repurchase(mall, DEMO, order.order_id)
+    expect(cart_id).toHaveLength(kept.length)
+    const confirmed = orderConfirm(mall, DEMO, {
+      cart_id,
+      address_id: 0,
+      takes: [],
+      use_coupon: {},
+      use_integral: false,
+    })
+    expect(
+      confirmed.order.flatMap((shop) => shop.list.map((line) => line.product.product_id)).sort(),
+    ).toEqual(kept.map((line) => line.product_id).sort())
   })
 
   it('applies for an invoice once, where the shop issues them', () => {

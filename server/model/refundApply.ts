@@ -15,12 +15,15 @@ import { COMMITTED_STATES, inStates } from './refunds'
 // Paid orders from shipping to done can be refunded.
 const REFUNDABLE_ORDER = [0, 1, 2, 3]
 const UNSHIPPED = 0
+// Points goods are paid with points alone and have no after-sales here.
+const POINTS_GOODS = 20
 
 export const REFUSED_LINES = '商品已申请售后或不可退款'
 
 export function refundableOrder(mall: Mall, uid: number, orderId: number): StoreOrderRow {
   const order = paidStoreOrder(mall, uid, orderId)
-  if (!REFUNDABLE_ORDER.includes(order.status)) throw new ApiError('该订单不能申请售后')
+  if (!REFUNDABLE_ORDER.includes(order.status) || order.activity_type === POINTS_GOODS)
+    throw new ApiError('该订单不能申请售后')
   return order
 }
 

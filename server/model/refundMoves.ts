@@ -1,6 +1,7 @@
 import { ApiError } from '../envelope'
 import type { Mall } from './mall'
 import { PAY_BALANCE } from './payModes'
+import { addIntegralRecord } from './points'
 import type { StoreOrderRow } from './orderRecords'
 import {
   inStates,
@@ -70,17 +71,34 @@ function givePiecesBack(mall: Mall, row: RefundRow): void {
   }
 }
 
-// Paid back the way the order was paid: to the balance with a bill, or through the platform that took it.
+// Paid back the way the order was paid: to the balance with a bill, or through the platform that took it;
+// the points the pieces used come back too.
 function payBack(mall: Mall, row: RefundRow, order: StoreOrderRow): void {
-  if (order.pay_type !== PAY_BALANCE || !row.refund_price) return
-  mall.db.run('UPDATE accounts SET balance = balance + ? WHERE uid = ?', [row.refund_price, row.uid])
-  addBill(mall, row.uid, {
-    kind: BILL_SPENDING,
-    pm: 1,
-    title: '订单退款',
-    amount: row.refund_price,
-    createdAt: mall.now(),
-  })
+  const now = mall.now()
+  if (order.pay_type === PAY_BALANCE && row.refund_price) {
+    mall.db.run('UPDATE accounts SET balance = balance + ? WHERE uid = ?', [row.refund_price, row.uid])
+    addBill(mall, row.uid, {
+      kind: BILL_SPENDING,
+      pm: 1,
+      title: '订单退款',
+      amount: row.refund_price,
+      createdAt: now,
+    })
+  }
+  const points = refundLines(mall, row.refund_order_id).reduce(
+    (sum, part) => sum + Math.floor((part.line.integral * part.refund_num) / part.line.product_num),
+    0,
+  )
+  if (points > 0) {
+    mall.db.run('UPDATE accounts SET integral = integral + ? WHERE uid = ?', [points, row.uid])
+    addIntegralRecord(mall, row.uid, {
+      title: '积分退回',
+      mark: `订单退款，退回${points}积分`,
+      pm: 1,
+      points,
+      createdAt: now,
+    })
+  }
 }
 
 // The order is refunded once none of its pieces is left or held by an open record.

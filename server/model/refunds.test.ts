@@ -156,13 +156,18 @@ describe('applying', () => {
 })
 
 describe('a record through its states', () => {
-  it('refund only: the merchant refunds to the balance, with a bill, and the line is partly refunded', () => {
+  it('refund only: the merchant refunds to the balance with a bill, points back, the line partly refunded', () => {
     const { order, lines } = placeOrder()
+    mall.db.run('UPDATE order_products SET integral = 30 WHERE order_product_id = ?', [
+      lines[0]!.order_product_id,
+    ])
     const before = balance()
+    const points = accountById(mall, DEMO)!.integral
     const id = apply(order.order_id, [lines[0]!.order_product_id], 1, '1.50', 1)
     letMerchantAct()
     expect(recordState(id)).toBe(3)
     expect(balance()).toBe(before + 150)
+    expect(accountById(mall, DEMO)!.integral).toBe(points + 10)
     expect(mall.db.one('SELECT pm, amount FROM bills WHERE uid = ? ORDER BY bill_id DESC', [DEMO])).toEqual({
       pm: 1,
       amount: 150,

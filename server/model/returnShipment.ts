@@ -1,15 +1,14 @@
 import type { ExpressStep, RefundExpress, ReturnShipmentForm } from '../../src/types'
 import { checkPhone } from '../../src/utils/validate'
-import { AUTO_REFUND_DAYS, EXPRESS_COMPANIES, RETURN_STEPS } from '../data/afterSales'
+import { AUTO_REFUND_DAYS, EXPRESS_COMPANIES } from '../data/afterSales'
 import { ApiError } from '../envelope'
-import { dateTimeSeconds } from '../lib/dates'
 import type { Mall } from './mall'
-import { ownRefund, REFUND_APPROVED, REFUND_SENT, refundOrder, type RefundRow } from './refunds'
+import { ownRefund, REFUND_APPROVED, REFUND_DONE, REFUND_SENT, refundOrder, type RefundRow } from './refunds'
+import { parcelSteps } from './tracking'
 
 // Sending the goods of an approved return back to the merchant, and following them.
 
-const HOUR_MS = 60 * 60 * 1000
-const DAY_MS = 24 * HOUR_MS
+const DAY_MS = 24 * 60 * 60 * 1000
 
 export function sendBackGoods(
   mall: Mall,
@@ -44,13 +43,14 @@ export function sendBackGoods(
   if (!moved.changes) throw new ApiError('当前状态不能退回商品')
 }
 
-// The steps reached by now, newest first.
-function returnSteps(mall: Mall, row: RefundRow): ExpressStep[] {
-  return RETURN_STEPS.map(([status, hours]) => ({ status, at: row.delivery_at + hours * HOUR_MS }))
-    .filter((step) => step.at <= mall.now())
-    .reverse()
-    .map(({ status, at }) => ({ status, time: dateTimeSeconds(at) }))
-}
+// The merchant signs for the goods when it refunds them.
+const returnSteps = (mall: Mall, row: RefundRow): ExpressStep[] =>
+  parcelSteps(mall, {
+    company: row.delivery_type,
+    shippedAt: row.delivery_at,
+    receivedAt: row.status === REFUND_DONE ? row.status_at : 0,
+    received: '商家已签收退回的商品',
+  })
 
 // With `merId`, the record must be that merchant's.
 export function returnTracking(

@@ -5,8 +5,9 @@ import type { Mall } from './mall'
 import { paidStoreOrder } from './orderDetail'
 import { storeOrder, type StoreOrderRow } from './orderRecords'
 
-// Tracking of shipped orders. An express parcel moves along a fixed route from the moment it was shipped,
-// by the server clock; the other ways tell what the merchant, the card system or the rider did.
+// Tracking of shipped orders and returned goods. An express parcel moves along a fixed route from the
+// moment it was shipped, by the server clock; the other ways tell what the merchant, the card system or
+// the rider did.
 
 // store_orders.delivery_type
 export const DELIVERY_EXPRESS = 1
@@ -33,7 +34,7 @@ interface RiderRow {
   changes: string
 }
 
-interface RiderChange {
+interface TrackEvent {
   message: string
   at: number
 }
@@ -41,24 +42,42 @@ interface RiderChange {
 const riderRow = (mall: Mall, orderId: number) =>
   mall.db.one<RiderRow>('SELECT * FROM rider_deliveries WHERE order_id = ?', [orderId])
 
-const riderChanges = (row: RiderRow | undefined): RiderChange[] =>
-  row ? (JSON.parse(row.changes) as RiderChange[]) : []
+const riderChanges = (row: RiderRow | undefined): TrackEvent[] =>
+  row ? (JSON.parse(row.changes) as TrackEvent[]) : []
+
+// An express parcel: shipped at `shippedAt` by `company`, received at `receivedAt` (0 not yet).
+export interface Parcel {
+  company: string
+  shippedAt: number
+  receivedAt: number
+  // The last step, once received.
+  received: string
+}
+
+function parcelEvents(mall: Mall, parcel: Parcel): TrackEvent[] {
+  const until = parcel.receivedAt || mall.now()
+  const route = EXPRESS_ROUTE.map(([hours, status]) => ({
+    message: status(parcel.company),
+    at: parcel.shippedAt + hours * HOUR_MS,
+  })).filter((step) => step.at <= until)
+  return parcel.receivedAt ? [...route, { message: parcel.received, at: parcel.receivedAt }] : route
+}
+
+const RECEIVED = '已签收，感谢您的惠顾'
 
 // What happened to the order since it was shipped, oldest first, up to now (or to its receipt).
-function events(mall: Mall, row: StoreOrderRow): RiderChange[] {
+function events(mall: Mall, row: StoreOrderRow): TrackEvent[] {
   if (!row.delivery_at) return []
-  const until = row.received_at || mall.now()
-  const received = row.received_at ? [{ message: '已签收，感谢您的惠顾', at: row.received_at }] : []
+  const received = row.received_at ? [{ message: RECEIVED, at: row.received_at }] : []
   switch (row.delivery_type) {
     case DELIVERY_EXPRESS:
     case DELIVERY_WAYBILL:
-      return [
-        ...EXPRESS_ROUTE.map(([hours, status]) => ({
-          message: status(row.delivery_name),
-          at: row.delivery_at + hours * HOUR_MS,
-        })).filter((step) => step.at <= until),
-        ...received,
-      ]
+      return parcelEvents(mall, {
+        company: row.delivery_name,
+        shippedAt: row.delivery_at,
+        receivedAt: row.received_at,
+        received: RECEIVED,
+      })
     case DELIVERY_COURIER:
       return [
         {
@@ -76,15 +95,18 @@ function events(mall: Mall, row: StoreOrderRow): RiderChange[] {
   }
 }
 
-const newestFirst = (list: RiderChange[]) => [...list].sort((a, b) => b.at - a.at)
+const newestFirst = (list: TrackEvent[]) => [...list].sort((a, b) => b.at - a.at)
+
+const expressSteps = (list: TrackEvent[]): ExpressStep[] =>
+  newestFirst(list).map((step) => ({ status: step.message, time: dateTimeSeconds(step.at) }))
+
+// The steps of a parcel, newest first: also a return shipment's, whose receiver is the merchant.
+export const parcelSteps = (mall: Mall, parcel: Parcel): ExpressStep[] =>
+  expressSteps(parcelEvents(mall, parcel))
 
 export function orderExpress(mall: Mall, uid: number, orderId: number): OrderExpress {
   const row = paidStoreOrder(mall, uid, orderId)
-  const express: ExpressStep[] = newestFirst(events(mall, row)).map((step) => ({
-    status: step.message,
-    time: dateTimeSeconds(step.at),
-  }))
-  return { express, order: storeOrder(mall, row) }
+  return { express: expressSteps(events(mall, row)), order: storeOrder(mall, row) }
 }
 
 export function riderDelivery(mall: Mall, uid: number, orderId: number): RiderDelivery {

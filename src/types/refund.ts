@@ -20,7 +20,7 @@
 // apart), never more than is left of it after the records not refused or cancelled; an unshipped order
 // giving back all it has left adds its freight. A refund (the merchant's, or the server's own at
 // `auto_refund_time`) pays back the way the order was paid: to the balance with a bill entry, or through the
-// payment it came from.
+// payment it came from, and the points the pieces used come back. Points goods have no after-sales.
 //
 // The list has two tabs: `type` 0 in progress (states 0, 1, 2), 1 handled (3, -1, -2); newest first, 10 a
 // page, a shorter page is the last. Every call sees only the shopper's own records.
