@@ -240,3 +240,16 @@ describe('the application form', () => {
     expect(wrapper.find('.upload-pictures__add').text()).toBe('上传凭证')
   })
 })
+
+describe('a page of the flow opened without its query', () => {
+  it.each([
+    [RefundBatch, 'pages/users/refund/index', { order_id: 'x' }],
+    [RefundKind, 'pages/users/refund/select', { order_id: '503' }],
+    [RefundConfirm, 'pages/users/refund/confirm', { order_id: '503', ids: '5030', refund_type: '3' }],
+  ] as const)('%#: says so and asks nothing', async (page, route, query) => {
+    await open(page, route, query)
+    expect(toasts()).toEqual(['缺少参数'])
+    expect(getRefundProducts).not.toHaveBeenCalled()
+    expect(getRefundForm).not.toHaveBeenCalled()
+  })
+})

@@ -254,6 +254,14 @@ describe('the return shipment', () => {
     expect(navigateBack).toHaveBeenCalled()
   })
 
+  it('says so when opened without its record, and asks nothing', async () => {
+    await open(ReturnForm, 'pages/users/refund/goods/index', {})
+    await open(RefundDetail, 'pages/users/refund/detail', { id: '0' })
+    expect(toasts()).toEqual(['缺少参数', '缺少参数'])
+    expect(getRefundDetail).not.toHaveBeenCalled()
+    expect(getExpressCompanies).not.toHaveBeenCalled()
+  })
+
   it('shows the company label alone when there are no companies', async () => {
     const wrapper = await returnForm([])
     expect(wrapper.find('.form__company').text()).toBe('物流公司')

@@ -7,6 +7,7 @@ import { navigateTo } from '@/platform/navigation'
 import type { OrderProduct } from '@/types'
 import { positiveId } from '@/utils/queryId'
 import { Tips } from '@/utils/util'
+import { tellMissingQuery } from './missingQuery'
 
 export interface BatchLine {
   line: OrderProduct
@@ -21,7 +22,7 @@ export function useRefundBatch() {
 
   function load(query: Query) {
     orderId.value = positiveId(query.order_id)
-    if (!orderId.value) return
+    if (!orderId.value) return tellMissingQuery()
     getRefundProducts(orderId.value).then(
       ({ data }) => {
         orderDetail.value = (data?.list ?? [])

@@ -17,6 +17,7 @@ import {
   maxCentsAt,
   startQuantityIndex,
 } from './refundForm'
+import { tellMissingQuery } from './missingQuery'
 
 // The application form: the quantity (one line only), the amount up to the most the chosen quantity
 // allows, a reason, a note and vouchers. Once sent, the alert box tells so and its button opens the new
@@ -43,7 +44,7 @@ export function useRefundConfirm() {
     orderId.value = positiveId(query.order_id)
     ids.value = lineIds(query.ids)
     kind.value = refundKind(query.refund_type)
-    if (!orderId.value || !ids.value.length || !kind.value) return
+    if (!orderId.value || !ids.value.length || !kind.value) return tellMissingQuery()
     getRefundForm(orderId.value, { ids: ids.value.join(','), refund_type: kind.value }).then(
       ({ data }) => {
         if (!data) return

@@ -12,6 +12,7 @@ import { positiveId } from '@/utils/queryId'
 import { Tips } from '@/utils/util'
 import { detailButtons, refundState, type DetailAction } from './refundStates'
 import { cancelRecord } from './useRefundRecords'
+import { tellMissingQuery } from './missingQuery'
 
 const open = (url: Parameters<typeof navigateTo>[0]) => void navigateTo(url).catch(() => undefined)
 
@@ -30,6 +31,7 @@ export function useRefundDetail() {
 
   function load(query: Query) {
     id.value = positiveId(query.id)
+    if (!id.value) tellMissingQuery()
   }
 
   function refresh() {

@@ -6,6 +6,7 @@ import { navigateTo } from '@/platform/navigation'
 import type { RefundKind } from '@/types'
 import { positiveId } from '@/utils/queryId'
 import { Tips } from '@/utils/util'
+import { tellMissingQuery } from './missingQuery'
 
 // The kind choice: refund only, or return the goods and refund. An order without an address (`order_type`
 // 2) has nothing to send back, so its second card reads as a plain refund.
@@ -17,7 +18,7 @@ export function useRefundKind() {
   function load(query: Query) {
     orderId.value = positiveId(query.order_id)
     ids.value = lineIds(query.ids)
-    if (!orderId.value) return
+    if (!orderId.value || !ids.value.length) return tellMissingQuery()
     getRefundProducts(orderId.value).then(
       ({ data }) => {
         orderType.value = data?.order_type

@@ -8,6 +8,7 @@ import type { ExpressCompany, RefundProduct } from '@/types'
 import { positiveId } from '@/utils/queryId'
 import { Tips } from '@/utils/util'
 import { returnProblem } from '../returnChecks'
+import { tellMissingQuery } from '../missingQuery'
 
 // The return-shipment report of an approved return: express company (the first starts chosen), tracking
 // number and a contact phone. Once sent, the alert box tells so and its button goes back.
@@ -27,7 +28,7 @@ export function useReturnShipment() {
 
   function load(query: Query) {
     id.value = positiveId(query.id)
-    if (!id.value) return
+    if (!id.value) return tellMissingQuery()
     getRefundDetail(id.value).then(({ data }) => {
       productData.value = data?.refundProduct ?? []
     }, complain)
