@@ -14,6 +14,7 @@ import { feedScroll, FEED_PRODUCTS } from './feed'
 import { orderListScroll, orderOpen, ORDER_CARDS } from './orders'
 import { serverBench } from './server'
 import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
+import { reviewScroll, REVIEWS } from './reviewScroll'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -181,6 +182,33 @@ async function main(): Promise<void> {
       } finally {
         await phone.context.close()
       }
+    }
+
+    const reader = await openPhone(browser, baseURL, false)
+    const reviewLabel = `reviews of ${REVIEWS} with photos`
+    try {
+      const reviews = await reviewScroll(reader.page)
+      results.reviews = reviews
+      rows.push([
+        `${reviewLabel}: photos fetched with the first page (of ${reviews.photosOnFirstPage})`,
+        reviews.photosFetchedAtTop,
+        null,
+      ])
+      rows.push([
+        `${reviewLabel}: longest task while loading (ms)`,
+        Math.max(0, ...reviews.loadingTasks),
+        null,
+      ])
+      rows.push([
+        `${reviewLabel}: longest task while scrolling (ms)`,
+        Math.max(0, ...reviews.scrollTasks),
+        200,
+      ])
+    } catch (error) {
+      results.reviews = { error: String(error) }
+      rows.push([`${reviewLabel}: longest task while scrolling (ms)`, null, 200])
+    } finally {
+      await reader.context.close()
     }
 
     const shopper = await openPhone(browser, baseURL, false)

@@ -10,7 +10,7 @@ import { olderReturnOrders } from '@/test/afterSales'
 import type { OlderReturnOrder } from '@/types'
 import { toLogin } from '@/utils/login'
 import Page from './index.vue'
-import { returnStamp } from './returnStamps'
+import { lineSpec, returnStamp } from './returnStamps'
 
 vi.mock('vant/es/icon/style/index', () => ({}))
 vi.mock('vant/es/loading/style/index', () => ({}))
@@ -69,6 +69,16 @@ describe('the return list', () => {
     expect(returnStamp(type)).toEqual(stamp)
   })
 
+  it.each([
+    [{ price: '9.90', suk: '蓝色' }, '蓝色'],
+    [{ price: '9.90', suk: '' }, '中性笔'],
+    [undefined, '中性笔'],
+  ])('a line with the SKU %j names %s below its name', (attrInfo, spec) => {
+    expect(
+      lineSpec({ cart_num: 1, productInfo: { image: '', store_name: '中性笔', price: '9.90', attrInfo } }),
+    ).toBe(spec)
+  })
+
   it('draws each returned order with its stamp, lines and total, and opens it in return mode', async () => {
     answer([returned(12, -1), returned(13, -2), returned(14, 0)])
     const { wrapper } = await open()
@@ -82,10 +92,7 @@ describe('the return list', () => {
     expect(cards[0]!.get('.return-list__number').text()).toBe('users.ding-dan-hao12')
     // The list shows the product's price, and the name again for a line without a SKU.
     expect(cards[0]!.findAll('.return-list__spec').map((spec) => spec.text())).toEqual(['蓝色', '笔记本'])
-    expect(cards[0]!.findAll('.return-list__price').map((price) => price.text())).toEqual([
-      '¥19.90',
-      '¥8.00',
-    ])
+    expect(cards[0]!.findAll('.return-list__price').map((price) => price.text())).toEqual(['¥19.90', '¥8.00'])
     expect(cards[0]!.get('.return-list__total').text()).toBe(
       'browsingHistory.A total of2order_list.Piece of product，users.zong-jin-e¥47.80',
     )

@@ -12,7 +12,7 @@ export function returnStamp(type: unknown): ReturnStamp | undefined {
   return undefined
 }
 
-// A line's second row: its SKU, or its name again when it has none.
+// A line's second row: its SKU, or its name again when it has none (or an empty one).
 export function lineSpec(line: OlderOrderLine): string {
-  return line.productInfo?.attrInfo?.suk ?? line.productInfo?.store_name ?? ''
+  return line.productInfo?.attrInfo?.suk || line.productInfo?.store_name || ''
 }
