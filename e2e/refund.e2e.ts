@@ -165,3 +165,41 @@ test('the refund list: an application cancelled from its details leaves the tab 
   )!
   expect(kept.n).toBe(done - 1)
 })
+
+test('a refund only of all an unshipped order holds: the amount fixed with the freight, refunded by the merchant, the order closed', async ({
+  page,
+  mall,
+}) => {
+  mall.data.merchantDelayMs = MERCHANT_DELAY_MS
+  const order = storeOrderList(mall.data, DEMO_UID, { status: 1, page: 1, limit: 100 }).list.find(
+    (found) => found.order_type === 0 && found.orderProduct.length >= 2,
+  )!
+  mall.data.db.run('UPDATE store_orders SET pay_type = 0 WHERE order_id = ?', [order.order_id])
+  const before = balance(mall)
+  await keepLogin(page)
+  await openRoute(page, `pages/users/refund/index?order_id=${order.order_id}`)
+  await shownPage(page).getByRole('button', { name: '申请退款' }).click()
+  await shownPage(page).getByText('我要退款(无需退货)').click()
+
+  const form = shownPage(page)
+  await expect(form.getByText('退款金(含运费)')).toBeVisible()
+  await expect(form.locator('.form__quantity')).toHaveCount(0)
+  const amount = form.locator('.form__amount')
+  await expect(amount).toBeDisabled()
+  // Nothing of it refunded before: all it was paid, freight included.
+  const all = await amount.inputValue()
+  expect(all).toBe(order.pay_price)
+  await form.getByRole('button', { name: '提交' }).click()
+  await page.getByRole('button', { name: '好的' }).click()
+  await expect(shownPage(page).locator('.head__title')).toHaveText('审核中')
+  const refundOrderId = Number(/id=(\d+)$/.exec(page.url())![1])
+
+  await merchantAnswers(mall, refundOrderId, 3)
+  await page.reload()
+  await expect(shownPage(page).locator('.head__title')).toHaveText(`退款成功，金额 ¥${all}`)
+  expect(balance(mall) - before).toBe(Math.round(Number(all) * 100))
+  const closed = mall.data.db.one<{ status: number }>('SELECT status FROM store_orders WHERE order_id = ?', [
+    order.order_id,
+  ])!
+  expect(closed.status).toBe(-1)
+})
