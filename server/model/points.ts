@@ -132,6 +132,13 @@ export function addIntegralRecord(mall: Mall, uid: number, record: NewPoints): v
   })
 }
 
+// Points an order used, back on the account with a record.
+export function givePointsBack(mall: Mall, uid: number, points: number, mark: string): void {
+  if (points <= 0) return
+  mall.db.run('UPDATE accounts SET integral = integral + ? WHERE uid = ?', [points, uid])
+  addIntegralRecord(mall, uid, { title: '积分退回', mark, pm: 1, points, createdAt: mall.now() })
+}
+
 // Today's sign-in: the day, its points on the account, and a record of each.
 export function signIn(mall: Mall, account: Account): number {
   const now = mall.now()

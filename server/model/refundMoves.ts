@@ -1,7 +1,7 @@
 import { ApiError } from '../envelope'
 import type { Mall } from './mall'
-import { PAY_BALANCE } from './payModes'
-import { addIntegralRecord } from './points'
+import { payBack } from './payModes'
+import { givePointsBack } from './points'
 import type { StoreOrderRow } from './orderRecords'
 import {
   inStates,
@@ -18,7 +18,6 @@ import {
   refundLines,
   type RefundRow,
 } from './refunds'
-import { addBill, BILL_SPENDING } from './wallet'
 
 // The moves of an after-sales record after the application: the merchant's, the shopper's and the
 // server's own; each refuses a record that is no longer where the move starts.
@@ -71,34 +70,14 @@ function givePiecesBack(mall: Mall, row: RefundRow): void {
   }
 }
 
-// Paid back the way the order was paid: to the balance with a bill, or through the platform that took it;
-// the points the pieces used come back too.
-function payBack(mall: Mall, row: RefundRow, order: StoreOrderRow): void {
-  const now = mall.now()
-  if (order.pay_type === PAY_BALANCE && row.refund_price) {
-    mall.db.run('UPDATE accounts SET balance = balance + ? WHERE uid = ?', [row.refund_price, row.uid])
-    addBill(mall, row.uid, {
-      kind: BILL_SPENDING,
-      pm: 1,
-      title: '订单退款',
-      amount: row.refund_price,
-      createdAt: now,
-    })
-  }
+// Paid back the way the order was paid, with the points the pieces used.
+function payRefundBack(mall: Mall, row: RefundRow, order: StoreOrderRow): void {
+  payBack(mall, row.uid, order.pay_type, row.refund_price, '订单退款')
   const points = refundLines(mall, row.refund_order_id).reduce(
     (sum, part) => sum + Math.floor((part.line.integral * part.refund_num) / part.line.product_num),
     0,
   )
-  if (points > 0) {
-    mall.db.run('UPDATE accounts SET integral = integral + ? WHERE uid = ?', [points, row.uid])
-    addIntegralRecord(mall, row.uid, {
-      title: '积分退回',
-      mark: `订单退款，退回${points}积分`,
-      pm: 1,
-      points,
-      createdAt: now,
-    })
-  }
+  givePointsBack(mall, row.uid, points, `订单退款，退回${points}积分`)
 }
 
 // The order is refunded once none of its pieces is left or held by an open record.
@@ -123,7 +102,7 @@ export function completeRefund(mall: Mall, refundOrderId: number): void {
     const from = row.refund_type === KIND_REFUND_ONLY ? [REFUND_WAITING, REFUND_SENT] : [REFUND_SENT]
     move(mall, row, from, REFUND_DONE)
     const order = mall.db.one<StoreOrderRow>('SELECT * FROM store_orders WHERE order_id = ?', [row.order_id])!
-    payBack(mall, row, order)
+    payRefundBack(mall, row, order)
     for (const part of refundLines(mall, row.refund_order_id)) settleLine(mall, part.order_product_id)
     closeOrderIfDone(mall, row.order_id)
   })
