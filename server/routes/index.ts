@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { absolutize } from '../lib/urls'
+import { exchangeRoutes } from './exchange'
 import { orderRoutes } from './order'
 import { paySandboxRoutes } from './paySandbox'
 import { publicRoutes } from './public'
@@ -18,4 +19,5 @@ export async function registerApi(app: FastifyInstance): Promise<void> {
   await app.register(orderRoutes)
   await app.register(paySandboxRoutes)
   await app.register(uploadRoutes)
+  await app.register(exchangeRoutes)
 }
