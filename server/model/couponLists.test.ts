@@ -71,7 +71,7 @@ describe('the receiving page and the coupon centre', () => {
     // Given by the mall only, or for members: not offered here.
     for (const id of [9, 14, 21]) expect(offered.has(id)).toBe(false)
     expect(offered.get(1)?.start_time).toBe('')
-    expect(offered.get(8)?.start_time).toMatch(/^\d{4}-\d{2}-\d{2}/)
+    expect(offered.get(8)?.start_time).toMatch(/^\d{4}\.\d{2}\.\d{2}$/)
   })
 
   it('lists the centre by kind with up to three of the goods each applies to', () => {

@@ -1,6 +1,6 @@
 import type { CentreCouponQuery, UserCouponQuery } from '../../src/schemas/public'
 import type { CentreCoupon, OfferedCoupon, Paged, UserCoupon } from '../../src/types'
-import { dateTime, dateTimeSeconds } from '../lib/dates'
+import { dateTime, dateTimeSeconds, dayKey } from '../lib/dates'
 import { yuan } from '../lib/money'
 import { pageBounds, type PageParams } from '../lib/paging'
 import { couponRow, heldSet, isReceivable, type CouponRow } from './coupons'
@@ -87,6 +87,9 @@ export function offeredKind(type: number): number {
   return type === 11 ? 1 : 2
 }
 
+// "2025.01.31": the receiving page shows validity as the server words it.
+const dottedDay = (time: number) => dayKey(time).replaceAll('-', '.')
+
 export function offeredCoupons(mall: Mall, uid: number, page: PageParams): OfferedCoupon[] {
   const held = heldSet(mall, uid)
   const now = mall.now()
@@ -101,8 +104,8 @@ export function offeredCoupons(mall: Mall, uid: number, page: PageParams): Offer
       coupon_price: yuan(row.coupon_price),
       use_min_price: yuan(row.use_min_price),
       type: offeredKind(row.type),
-      start_time: fixed ? dateTime(row.use_start) : '',
-      end_time: dateTime(fixed ? row.use_end : now + row.coupon_time * DAY_MS),
+      start_time: fixed ? dottedDay(row.use_start) : '',
+      end_time: dottedDay(fixed ? row.use_end : now + row.coupon_time * DAY_MS),
       is_use: isUse,
     }
   })

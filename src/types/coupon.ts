@@ -34,8 +34,8 @@ export interface UserCoupon {
 }
 
 // A coupon on the receiving page, its kind in that page's own codes: 0 general, 1 category, 2 any other.
-// `is_use` 1 received, 2 none left, 0 can be received. A coupon valid for days after receipt has no
-// `start_time` and ends, in `end_time`, that many days from now.
+// `is_use` 1 received, 2 none left, 0 can be received. Validity days as "YYYY.MM.DD"; a coupon valid for
+// days after receipt has no `start_time` and ends, in `end_time`, that many days from now.
 export interface OfferedCoupon {
   id: number
   title: string
