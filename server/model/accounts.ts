@@ -6,6 +6,7 @@ import { ACCOUNT_PATTERN } from '../lib/input'
 import { yuan } from '../lib/money'
 import { checkPasswordRule, hashPassword, verifyPassword } from '../lib/passwords'
 import type { Mall } from './mall'
+import { membershipOf } from './membership'
 import { grantNewcomerGift } from './newcomer'
 import { endSessions, issueSession, sessionRow } from './sessions'
 import { billTotals } from './wallet'
@@ -218,8 +219,7 @@ export function userInfo(mall: Mall, account: Account): UserInfo {
     now_money: yuan(account.balance),
     brokerage_price: yuan(account.brokerage),
     integral: account.integral,
-    is_svip: 0,
-    svip_endtime: '',
+    ...membershipOf(mall, account.uid),
     svip_save_money: '0.00',
     member_icon: '/static/images/level_avatar.png',
     total_collect_product: held.favourites,
