@@ -31,6 +31,7 @@ const KEYS = {
   group_orders: 'group_order_id',
   store_orders: 'order_id',
   order_receipts: 'order_receipt_id',
+  payments: 'pay_key',
 } as const
 
 export type OwnedTable = keyof typeof KEYS
