@@ -4,6 +4,8 @@ import { SVIP_PLANS } from '../data/membership'
 import { accountById, userInfo } from './accounts'
 import { receiveCoupon } from './coupons'
 import { openMall, type Mall } from './mall'
+import { paymentRow } from './payments'
+import { actOnPayment } from './paySandbox'
 import { extendMembership, isPaidMember, membershipOf } from './membership'
 import { saveSetting, serverConfig } from './settings'
 import { svipCenter } from './svipCenter'
@@ -11,6 +13,7 @@ import { createSvipOrder, settleSvipOrder } from './svipOrders'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 const DEMO = 1
+const ORIGIN = 'http://127.0.0.1:8080'
 const MONTH = SVIP_PLANS[0]!
 const LIFE = SVIP_PLANS.find((plan) => plan.days === 0)!
 
@@ -63,10 +66,15 @@ describe('the paid membership', () => {
 describe('membership orders', () => {
   it('paid from the balance: the money goes with a bill and the plan is added at once', () => {
     const before = account().balance
-    const { answer, message } = createSvipOrder(mall, account(), {
-      planId: MONTH.group_data_id,
-      type: 'balance',
-    })
+    const { answer, message } = createSvipOrder(
+      mall,
+      account(),
+      {
+        planId: MONTH.group_data_id,
+        type: 'balance',
+      },
+      ORIGIN,
+    )
     expect([answer.type, message]).toEqual(['success', '支付成功'])
     expect(account().balance).toBe(before - MONTH.price)
     expect(membershipOf(mall, DEMO).is_svip).toBe(1)
@@ -79,20 +87,31 @@ describe('membership orders', () => {
 
   it('takes nothing when the balance does not cover the plan, and says so', () => {
     mall.db.run('UPDATE accounts SET balance = 100 WHERE uid = ?', [DEMO])
-    const { answer, message } = createSvipOrder(mall, account(), {
-      planId: LIFE.group_data_id,
-      type: 'balance',
-    })
+    const { answer, message } = createSvipOrder(
+      mall,
+      account(),
+      {
+        planId: LIFE.group_data_id,
+        type: 'balance',
+      },
+      ORIGIN,
+    )
     expect(answer.type).toBe('balance')
     expect(message).toBe('余额不足，需支付399.00元')
     expect([account().balance, membershipOf(mall, DEMO).is_svip]).toEqual([100, 0])
   })
 
-  it('settles a platform payment once, however often it is reported', () => {
-    const { answer } = createSvipOrder(mall, account(), { planId: MONTH.group_data_id, type: 'weixin' })
-    expect(answer.type).toBe('weixin')
+  it('settles a platform payment confirmed in the sandbox once', () => {
+    const { answer } = createSvipOrder(
+      mall,
+      account(),
+      { planId: MONTH.group_data_id, type: 'weixin' },
+      ORIGIN,
+    )
+    if (answer.type !== 'weixin') throw new Error(answer.type)
+    expect(answer.config.package).toBe(`prepay_id=${answer.pay_key}`)
     expect(membershipOf(mall, DEMO).is_svip).toBe(0)
-    settleSvipOrder(mall, answer.order_id)
+    actOnPayment(mall, paymentRow(mall, answer.pay_key)!, 'confirm')
     settleSvipOrder(mall, answer.order_id)
     expect(until()).toBe(mall.now() + 30 * DAY_MS)
   })
@@ -103,11 +122,13 @@ describe('membership orders', () => {
     ['the plan is unknown', () => undefined, '会员套餐不存在', 99],
   ])('is refused when %s', (_case, arrange, text, planId = MONTH.group_data_id) => {
     arrange()
-    expect(() => createSvipOrder(mall, account(), { planId, type: 'balance' })).toThrow(text)
+    expect(() => createSvipOrder(mall, account(), { planId, type: 'balance' }, ORIGIN)).toThrow(text)
   })
 
   it('refuses a pay type it does not know', () => {
-    expect(() => createSvipOrder(mall, account(), { planId: 1, type: 'offline' })).toThrow('请选择支付方式')
+    expect(() => createSvipOrder(mall, account(), { planId: 1, type: 'offline' }, ORIGIN)).toThrow(
+      '请选择支付方式',
+    )
   })
 })
 

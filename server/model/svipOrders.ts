@@ -20,7 +20,12 @@ export interface SvipOrderStart {
 
 // A membership order for a plan. The balance pays it at once (or not at all, said by the "balance" code);
 // WeChat Pay and Alipay leave it unpaid until the pay step settles it.
-export function createSvipOrder(mall: Mall, account: Account, choice: SvipOrderChoice): SvipOrderStart {
+export function createSvipOrder(
+  mall: Mall,
+  account: Account,
+  choice: SvipOrderChoice,
+  origin: string,
+): SvipOrderStart {
   svipOpen(mall)
   const type = choice.type
   if (type !== 'balance' && !isPlatformPayType(type)) throw new ApiError('请选择支付方式')
@@ -35,7 +40,17 @@ export function createSvipOrder(mall: Mall, account: Account, choice: SvipOrderC
   })
   if (type !== 'balance') {
     return {
-      answer: { ...platformPayment(type), order_id },
+      answer: {
+        ...platformPayment(mall, origin, {
+          uid: account.uid,
+          kind: 'svip',
+          targetId: order_id,
+          amount: plan.price,
+          subject: `付费会员 ${plan.svip_name}`,
+          type,
+        }),
+        order_id,
+      },
       message: '订单创建成功',
     }
   }

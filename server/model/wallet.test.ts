@@ -2,11 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { accountById } from './accounts'
 import { openMall, type Mall } from './mall'
+import { paymentRow } from './payments'
+import { actOnPayment, paymentItems } from './paySandbox'
 import { integralInfo } from './points'
 import { bills, createRecharge, settleRecharge } from './wallet'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 const DEMO = 1
+const ORIGIN = 'http://127.0.0.1:8080'
 
 let mall: Mall
 beforeEach(() => {
@@ -18,20 +21,29 @@ const balance = () => accountById(mall, DEMO)!.balance
 const lastBill = () => bills(mall, DEMO, 2, { page: 1, limit: 1 }).list[0]
 
 describe('recharges', () => {
-  it('put a package with its gift into the balance once, with one recharge bill', () => {
+  it('put a package with its gift into the balance once confirmed in the sandbox, with one bill', () => {
     const before = balance()
-    const { recharge_id } = createRecharge(mall, DEMO, { type: 'weixin', quotaId: 1, price: '' })
+    const { recharge_id, pay_key } = createRecharge(
+      mall,
+      DEMO,
+      { type: 'weixin', quotaId: 1, price: '' },
+      ORIGIN,
+    )
     expect(balance()).toBe(before)
-    settleRecharge(mall, recharge_id)
+    expect(paymentItems(mall, paymentRow(mall, pay_key)!)).toEqual(['充值 ¥100.00', '赠送 ¥5.00'])
+    actOnPayment(mall, paymentRow(mall, pay_key)!, 'confirm')
     settleRecharge(mall, recharge_id)
     expect(balance()).toBe(before + 10_000 + 500)
     expect(lastBill()).toMatchObject({ title: '余额充值（赠送5.00元）', pm: 1, number: '105.00' })
   })
 
-  it('put a typed amount in as it is', () => {
+  it('put a typed amount in as it is, and nothing when cancelled', () => {
     const before = balance()
-    const { recharge_id } = createRecharge(mall, DEMO, { type: 'alipay', quotaId: 0, price: '30' })
-    settleRecharge(mall, recharge_id)
+    const paid = createRecharge(mall, DEMO, { type: 'alipay', quotaId: 0, price: '30' }, ORIGIN)
+    const cancelled = createRecharge(mall, DEMO, { type: 'weixin', quotaId: 0, price: '40' }, ORIGIN)
+    expect(paid.config).toBe(`${ORIGIN}/pay/sandbox/${paid.pay_key}`)
+    actOnPayment(mall, paymentRow(mall, paid.pay_key)!, 'confirm')
+    actOnPayment(mall, paymentRow(mall, cancelled.pay_key)!, 'cancel')
     expect(balance()).toBe(before + 3_000)
     expect(lastBill()).toMatchObject({ title: '余额充值', number: '30.00' })
   })
@@ -42,11 +54,11 @@ describe('recharges', () => {
     [{ type: 'weixin', quotaId: 0, price: '0' }, '充值金额不能低于0.01元'],
     [{ type: 'weixin', quotaId: 0, price: '-5' }, '充值金额不能低于0.01元'],
   ])('refuse %o', (choice, text) => {
-    expect(() => createRecharge(mall, DEMO, choice)).toThrow(text)
+    expect(() => createRecharge(mall, DEMO, choice, ORIGIN)).toThrow(text)
   })
 
   it('start WeChat Pay with parameters naming the payment', () => {
-    const answer = createRecharge(mall, DEMO, { type: 'weixin', quotaId: 2, price: '' })
+    const answer = createRecharge(mall, DEMO, { type: 'weixin', quotaId: 2, price: '' }, ORIGIN)
     if (answer.type !== 'weixin') throw new Error(answer.type)
     expect(answer.config.package).toBe(`prepay_id=${answer.pay_key}`)
   })

@@ -98,7 +98,12 @@ export interface RechargeChoice {
 }
 
 // Creates an unpaid recharge; the payment itself is settled by the pay step.
-export function createRecharge(mall: Mall, uid: number, choice: RechargeChoice): RechargeAnswer {
+export function createRecharge(
+  mall: Mall,
+  uid: number,
+  choice: RechargeChoice,
+  origin: string,
+): RechargeAnswer {
   const type = choice.type
   if (!isPlatformPayType(type)) throw new ApiError('请选择支付方式')
   let amount: number
@@ -120,7 +125,26 @@ export function createRecharge(mall: Mall, uid: number, choice: RechargeChoice):
     pay_type: type,
     created_at: mall.now(),
   })
-  return { ...platformPayment(type), recharge_id }
+  const subject = `余额充值 ¥${yuan(amount)}`
+  const payment = platformPayment(mall, origin, {
+    uid,
+    kind: 'recharge',
+    targetId: recharge_id,
+    amount,
+    subject,
+    type,
+  })
+  return { ...payment, recharge_id }
+}
+
+// What a recharge puts into the balance, as the sandbox page lists it.
+export function rechargeItems(mall: Mall, rechargeId: number): string[] {
+  const row = mall.db.one<{ amount: number; give: number }>(
+    'SELECT amount, give FROM recharges WHERE recharge_id = ?',
+    [rechargeId],
+  )
+  if (!row) return []
+  return [`充值 ¥${yuan(row.amount)}`, ...(row.give ? [`赠送 ¥${yuan(row.give)}`] : [])]
 }
 
 // A paid recharge: the amount and the gift go into the balance with one bill, once however often the

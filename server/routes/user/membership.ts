@@ -4,6 +4,7 @@ import { SvipOrderForm } from '../../../src/schemas/user'
 import type { Envelope, Paged, Product, SvipCenter, SvipOrderAnswer } from '../../../src/types'
 import { ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
+import { publicOrigin } from '../../lib/publicOrigin'
 import { memberPriceProducts } from '../../model/products'
 import { svipCenter } from '../../model/svipCenter'
 import { createSvipOrder } from '../../model/svipOrders'
@@ -26,10 +27,8 @@ export const membershipRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request): Promise<Envelope<SvipOrderAnswer>> => {
       const account = requireAccount(request)
       const { group_data_id, type } = request.body
-      const { answer, message } = createSvipOrder(app.mall, account, {
-        planId: Number(group_data_id) || 0,
-        type: type.trim(),
-      })
+      const choice = { planId: Number(group_data_id) || 0, type: type.trim() }
+      const { answer, message } = createSvipOrder(app.mall, account, choice, publicOrigin(app))
       return ok(answer, message)
     },
   )
