@@ -217,7 +217,7 @@ describe('the pay flow of a page paying for what it creates', () => {
       data: {
         type: 'weixin',
         pay_key: 'pk-wx',
-        config: payAnswers().weixin.result.config as WechatPayConfig,
+        config: (payAnswers().weixin.result as { config: WechatPayConfig }).config,
       },
     })
 
