@@ -4,6 +4,7 @@ import { getAgreementApi, getIntegralInfo, getIntegralList } from '@/api/user'
 import { envelope, mountPage } from '@/test/page'
 import type { IntegralInfo, IntegralRecord } from '@/types'
 import { Tips } from '@/utils/util'
+import RichText from '@/components/richText/index.vue'
 import { clearDay } from './clearLine'
 import UserIntegral from './index.vue'
 
@@ -84,16 +85,16 @@ describe('the points page', () => {
     expect(wrapper.find('.points__way').exists()).toBe(false)
   })
 
-  it('draws the rules sanitised', async () => {
-    const { wrapper } = open(
-      Promise.resolve(envelope(summary({ status: false, nextClearIntegral: 0, nextClearDay: '' }))),
-      '<p>积分规则</p><img src="/static/images/score.png" onerror="alert(1)"><script>alert(2)</script>',
-    )
+  it('hands the rules to the sanitising renderer, also for a guest', async () => {
+    const rules = '<p>积分规则</p><img src="/static/images/score.png" onerror="alert(1)">'
+    vi.mocked(getAgreementApi).mockResolvedValue(envelope({ sys_integral_rule: rules }))
+    const { wrapper } = mountPage(UserIntegral, ROUTE, {
+      guest: true,
+      options: { global: { stubs: { VanPopup: { template: '<div><slot /></div>' } } } },
+    })
     await flushPromises()
-    const rules = wrapper.find('.points__protocol')
-    expect(rules.text()).toContain('积分规则')
-    expect(rules.find('img').exists()).toBe(true)
-    expect(rules.html()).not.toContain('onerror')
-    expect(rules.find('script').exists()).toBe(false)
+    expect(getAgreementApi).toHaveBeenCalledWith('sys_integral_rule')
+    expect(wrapper.findComponent(RichText).props('nodes')).toBe(rules)
+    expect(getIntegralInfo).not.toHaveBeenCalled()
   })
 })
