@@ -20,7 +20,8 @@ export function mountPage(
 ) {
   const pinia = createPinia()
   setActivePinia(pinia)
-  if (!guest) useAppStore().LOGIN({ token: 'token', time: 3600 })
+  if (guest) useAppStore().LOGOUT()
+  else useAppStore().LOGIN({ token: 'token', time: 3600 })
   const page = { id: ++pageId, route, query, fullPath: `/${route}`, created: 0 }
   const wrapper = mount(component, {
     ...options,
