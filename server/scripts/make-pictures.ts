@@ -282,6 +282,13 @@ for (const name of [
 }
 for (const name of ['svip', 'crown', 'headwear', 'upgrade_icon', 'svip_coupon'])
   add(`images/${name}.png`, 80, 80, (b) => star(b, 40, 42, 36, GOLD))
+// The paid membership's rights: a gold star on a dark disc.
+for (let n = 1; n <= 4; n++) {
+  add(`images/svip_right_${n}.png`, 96, 96, (b) => {
+    b.circle(48, 48, 48, hexColor('#3d3a35'))
+    star(b, 48, 50, 30, GOLD)
+  })
+}
 for (const name of [
   'horn',
   'share-info',
