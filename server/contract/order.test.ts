@@ -134,4 +134,5 @@ describeContract('order', ({ api, ctx, signIn }) => [
       })
     },
   ],
+  ['order.orderData', () => api.order!.orderData!()],
 ])

@@ -17,6 +17,7 @@ import { DEMO_HELD_COUPONS } from './catalogue/offers'
 import { BEIAN_SN, DEMO_CART, NEWCOMER_GIFT, DEMO_FAVOURITES, DEMO_VISITS } from './catalogue/content'
 import { seedCatalogue, skuUnique } from './catalogue/seed'
 import { seedCheckout } from './checkoutSeed'
+import { seedUserCentre } from './userCentreSeed'
 import { seedConfig, seedUpdate, seedVersion } from './config'
 import {
   DEMO_ADDRESSES,
@@ -109,6 +110,7 @@ const SEEDS: Record<number, (mall: Mall) => void> = {
   1: seedAccounts,
   2: seedShopping,
   3: seedCheckout,
+  4: seedUserCentre,
 }
 
 export function seed(mall: Mall, from: number, to: number): void {

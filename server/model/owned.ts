@@ -30,6 +30,7 @@ const KEYS = {
   group_orders: 'group_order_id',
   store_orders: 'order_id',
   order_receipts: 'order_receipt_id',
+  shop_follows: 'mer_id',
 } as const
 
 export type OwnedTable = keyof typeof KEYS

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { addressRoutes } from './user/address'
 import { authRoutes } from './user/auth'
+import { centreRoutes } from './user/centre'
 import { pointsRoutes } from './user/points'
 import { profileRoutes } from './user/profile'
 import { promotionRoutes } from './user/promotion'
@@ -18,4 +19,5 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   await app.register(walletRoutes)
   await app.register(promotionRoutes)
   await app.register(serviceRoutes)
+  await app.register(centreRoutes)
 }
