@@ -133,6 +133,9 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
       () => api.user!.rechargeWechat!({ price: '100.00', recharge_id: '1', type: 'weixin' }),
     ],
     ['user.rechargeBrokerage', () => api.user!.rechargeBrokerage!({ brokerage: 1 })],
+    ['user.getSvipCenter', () => api.user!.getSvipCenter!()],
+    ['user.getSvipGoods', () => api.user!.getSvipGoods!(page)],
+    ['user.svipOrder', () => api.user!.svipOrder!({ group_data_id: 1, type: 'balance' })],
     [
       'user.feedbackList',
       async () =>

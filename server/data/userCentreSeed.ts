@@ -1,9 +1,10 @@
 import { addGrowth } from '../model/grades'
 import type { Mall } from '../model/mall'
-import { setMembership, SVIP_LIFETIME } from '../model/membership'
+import { extendMembership } from '../model/membership'
 import { recordVisit } from '../model/visits'
 import { accountById } from '../model/accounts'
 import { skuUnique } from './catalogue/seed'
+import { SVIP_PLANS } from './membership'
 import {
   DEMO_EARLIER_VISITS,
   DEMO_FOLLOWED_SHOPS,
@@ -55,5 +56,10 @@ export function seedUserCentre(mall: Mall): void {
     for (const { product_id, daysAgo: days } of DEMO_EARLIER_VISITS)
       recordVisit(mall, uid, product_id, daysAgo(days))
   }
-  if (accountById(mall, 2)) setMembership(mall, 2, SVIP_LIFETIME, 0)
+  if (accountById(mall, 2))
+    extendMembership(
+      mall,
+      2,
+      SVIP_PLANS.find((plan) => plan.days === 0)!,
+    )
 }

@@ -6,10 +6,10 @@ import { ACCOUNT_PATTERN } from '../lib/input'
 import { yuan } from '../lib/money'
 import { checkPasswordRule, hashPassword, verifyPassword } from '../lib/passwords'
 import type { Mall } from './mall'
-import { grantNewcomerGift } from './newcomer'
 import { followCount } from './follows'
 import { gradeIconOf } from './grades'
-import { membershipFields } from './membership'
+import { membershipOf, svipSavings } from './membership'
+import { grantNewcomerGift } from './newcomer'
 import { endSessions, issueSession, sessionRow } from './sessions'
 import { billTotals } from './wallet'
 
@@ -236,7 +236,8 @@ export function userInfo(mall: Mall, account: Account): UserInfo {
     now_money: yuan(account.balance),
     brokerage_price: yuan(account.brokerage),
     integral: account.integral,
-    ...membershipFields(mall, account.uid),
+    ...membershipOf(mall, account.uid),
+    svip_save_money: svipSavings(mall, account.uid),
     member_icon: gradeIconOf(mall, account.uid),
     total_collect_product: held.favourites,
     total_collect_store: followCount(mall, account.uid),

@@ -3,7 +3,7 @@ import { GRADE_RIGHTS, GRADES, GROWTH_VALUES, gradeCard, gradeIcon, type GradeDa
 import { dayKey, startOfDay } from '../lib/dates'
 import type { Account } from './accounts'
 import type { Mall } from './mall'
-import { membershipFields } from './membership'
+import { membershipOf } from './membership'
 
 const memberLevel = (grade: GradeData): MemberLevel => ({
   brokerage_level: grade.level,
@@ -82,7 +82,7 @@ export function memberGrade(mall: Mall, account: Account): MemberGrade {
       uid,
       nickname: account.nickname,
       avatar: account.avatar,
-      is_svip: membershipFields(mall, uid).is_svip ?? 0,
+      is_svip: membershipOf(mall, uid).is_svip ?? 0,
       sign_status: signedToday !== undefined,
     },
     curLevel: memberLevel(current),

@@ -13,6 +13,7 @@ const KEYS = {
   cart_lines: 'cart_id',
   bills: 'bill_id',
   recharges: 'recharge_id',
+  svip_orders: 'order_id',
   integral_records: 'record_id',
   sign_records: 'record_id',
   growth_records: 'record_id',

@@ -121,6 +121,8 @@ export interface NewPoints {
   pm: number
   points: number
   createdAt: number
+  // Points gained lapse then; never without it.
+  expiresAt?: number
 }
 
 export function addIntegralRecord(mall: Mall, uid: number, record: NewPoints): void {
@@ -131,6 +133,7 @@ export function addIntegralRecord(mall: Mall, uid: number, record: NewPoints): v
     pm: record.pm,
     points: record.points,
     created_at: record.createdAt,
+    ...(record.expiresAt === undefined ? {} : { expires_at: record.expiresAt }),
   })
 }
 
@@ -174,8 +177,27 @@ export function integralInfo(mall: Mall, account: Account): IntegralInfo {
     totalGainIntegral: sum(1),
     deductionIntegral: sum(0),
     lockIntegral: 0,
-    clear: { status: false, nextClearIntegral: 0, nextClearDay: '' },
+    clear: nextClear(mall, account),
   }
+}
+
+// The next day on which gained points lapse, and how many of the points held lapse then.
+function nextClear(mall: Mall, account: Account): IntegralInfo['clear'] {
+  const next = mall.db.one<{ day: number | null }>(
+    'SELECT MIN(expires_at) AS day FROM integral_records WHERE uid = ? AND pm = 1 AND expires_at > ?',
+    [account.uid, mall.now()],
+  )!.day
+  if (next === null) return { status: false, nextClearIntegral: 0, nextClearDay: '' }
+  const day = dayKey(next)
+  const lapsing = mall.db
+    .all<{ points: number; expires_at: number }>(
+      'SELECT points, expires_at FROM integral_records WHERE uid = ? AND pm = 1 AND expires_at > ?',
+      [account.uid, mall.now()],
+    )
+    .filter((row) => dayKey(row.expires_at) === day)
+    .reduce((sum, row) => sum + row.points, 0)
+  const nextClearIntegral = Math.min(lapsing, account.integral)
+  return { status: nextClearIntegral > 0, nextClearIntegral, nextClearDay: day }
 }
 
 export function integralRecords(mall: Mall, uid: number, page: PageParams): Paged<IntegralRecord> {

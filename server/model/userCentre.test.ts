@@ -7,7 +7,8 @@ import { favouritePage } from './favourites'
 import { followedShops, followShop } from './follows'
 import { addGrowth, memberGrade, percentOf } from './grades'
 import { openMall, type Mall } from './mall'
-import { isPaidMember, setMembership } from './membership'
+import { SVIP_PLANS } from '../data/membership'
+import { extendMembership, isPaidMember } from './membership'
 import { orderConfirm } from './orderConfirm'
 import { orderCounts } from './orderCounts'
 import { createOrder } from './orderCreate'
@@ -22,7 +23,7 @@ afterEach(() => mall.db.close())
 
 const DEMO = 1
 const SECOND = 2
-const HOUR_MS = 60 * 60 * 1000
+const DAY_MS = 24 * 60 * 60 * 1000
 const account = (uid = DEMO) => accountById(mall, uid)!
 const careCount = (merId: number) =>
   mall.db.one<{ care_count: number }>('SELECT care_count FROM merchants WHERE mer_id = ?', [merId])!
@@ -45,12 +46,12 @@ describe("the user record's counters, membership and desks", () => {
   it('holds a membership until it ends, a lifetime one for good', () => {
     expect(userInfo(mall, account(SECOND))).toMatchObject({ is_svip: 3, svip_endtime: '' })
     expect(isPaidMember(mall, SECOND)).toBe(true)
-    setMembership(mall, DEMO, 2, mall.now() + HOUR_MS)
+    extendMembership(mall, DEMO, SVIP_PLANS[0]!)
     expect(userInfo(mall, account())).toMatchObject({
-      is_svip: 2,
+      is_svip: 1,
       svip_endtime: expect.stringMatching(/^\d{4}-/),
     })
-    mall.advanceTime(2 * HOUR_MS)
+    mall.advanceTime((SVIP_PLANS[0]!.days + 1) * DAY_MS)
     expect(userInfo(mall, account())).toMatchObject({ is_svip: 0, svip_endtime: '' })
     expect(isPaidMember(mall, DEMO)).toBe(false)
   })

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { addressRoutes } from './user/address'
 import { authRoutes } from './user/auth'
 import { centreRoutes } from './user/centre'
+import { membershipRoutes } from './user/membership'
 import { pointsRoutes } from './user/points'
 import { profileRoutes } from './user/profile'
 import { promotionRoutes } from './user/promotion'
@@ -17,6 +18,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   await app.register(receiptRoutes)
   await app.register(pointsRoutes)
   await app.register(walletRoutes)
+  await app.register(membershipRoutes)
   await app.register(promotionRoutes)
   await app.register(serviceRoutes)
   await app.register(centreRoutes)

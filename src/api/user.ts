@@ -16,6 +16,7 @@ import type {
   RegisterForm,
   ServiceLoginForm,
   SmsRequest,
+  SvipOrderForm,
   SwitchAccountForm,
   UserSettingForm,
   VisitIdsForm,
@@ -43,6 +44,7 @@ import type {
   MemberGrade,
   Paged,
   PictureCaptcha,
+  Product,
   PromoterInfo,
   RankEntry,
   RechargeAnswer,
@@ -54,6 +56,8 @@ import type {
   SignUser,
   SpreadBanner,
   SpreadPoster,
+  SvipCenter,
+  SvipOrderAnswer,
   SwitchAccount,
   UserAddress,
   UserInfo,
@@ -265,6 +269,24 @@ export function rechargeWechat(data: RechargeForm): Promise<Envelope<RechargeAns
 // Moves commission into the balance.
 export function rechargeBrokerage(data: BrokerageTransfer): Promise<Envelope<null>> {
   return httpRequest.post('recharge/brokerage', data)
+}
+
+// Paid membership. The centre and the order are refused ("付费会员未开启") while the mall has it switched
+// off; member coupons are received with setCouponReceive, by paid members only.
+
+export function getSvipCenter(): Promise<Envelope<SvipCenter>> {
+  return httpRequest.get('svip/center')
+}
+
+// The products with a member price.
+export function getSvipGoods(params: PageQuery): Promise<Envelope<Paged<Product>>> {
+  return httpRequest.get('svip/goods', params)
+}
+
+// Buys a plan: paid at once from the balance ("success", or "balance" when it does not cover it), else a
+// platform payment as rechargeWechat starts one.
+export function svipOrder(data: SvipOrderForm): Promise<Envelope<SvipOrderAnswer>> {
+  return httpRequest.post('svip/order', data)
 }
 
 // Feedback

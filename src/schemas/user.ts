@@ -154,6 +154,10 @@ export const RechargeForm = Type.Object({
 })
 export type RechargeForm = Static<typeof RechargeForm>
 
+// A membership plan by its `group_data_id`, paid with `type` "weixin", "alipay" or "balance".
+export const SvipOrderForm = Type.Object({ group_data_id: Id, type: Text(16) })
+export type SvipOrderForm = Static<typeof SvipOrderForm>
+
 export const BrokerageTransfer = Type.Object({ brokerage: Money })
 export type BrokerageTransfer = Static<typeof BrokerageTransfer>
 

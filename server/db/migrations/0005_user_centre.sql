@@ -1,9 +1,5 @@
--- The user centre: the paid membership an account holds, the member grade it was last shown, the shops
--- it follows, and the activity a favourite was kept from.
-
--- The paid membership: 0 none, 1 trial, 2 bought for a period, 3 lifetime. It holds while svip_until
--- (epoch ms) lies ahead; a lifetime one runs to the end of the year 9999.
-ALTER TABLE accounts ADD COLUMN svip_type INTEGER NOT NULL DEFAULT 0;
+-- The user centre: the member grade an account was last shown, the shops it follows, and the activity a
+-- favourite was kept from.
 
 -- The member grade (its level, from 1) the shopper last saw on the grade page; 0 never. A higher grade
 -- than this one is congratulated once.
