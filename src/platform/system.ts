@@ -38,3 +38,8 @@ export function getSystemInfoSync(): SystemInfo {
 export function getSystemInfo(): Promise<SystemInfo> {
   return Promise.resolve().then(getSystemInfoSync)
 }
+
+// The origin the app is served from.
+export function appOrigin(): string {
+  return location.origin
+}
