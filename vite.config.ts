@@ -60,7 +60,14 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx, vantLayers(), localFonts] } },
   build: { target: 'es2020', cssCodeSplit: true, chunkSizeWarningLimit: 600 },
-  server: { proxy: { '/api': apiTarget, '/static': apiTarget, '/ws': { target: apiTarget, ws: true } } },
+  server: {
+    proxy: {
+      '/api': apiTarget,
+      '/static': apiTarget,
+      '/pay': apiTarget,
+      '/ws': { target: apiTarget, ws: true },
+    },
+  },
   test: {
     restoreMocks: true,
     projects: [

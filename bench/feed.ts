@@ -1,7 +1,8 @@
 // The recommended feed with 500 products: the hot-product list is stretched to that length from the demo
-// server's own products (new ids, the same pictures), loaded page by page as a shopper scrolling on
-// would, then scrolled from top to bottom and back with the wheel while long tasks are counted.
-import type { Page, Route } from '@playwright/test'
+// server's own products, loaded page by page as a shopper scrolling on would, then scrolled from top to
+// bottom and back with the wheel while long tasks are counted.
+import type { Page } from '@playwright/test'
+import { installTaskProbe, loadTo, scrollPage, stretchTo, takeTasks, wheelThrough } from './longList'
 
 export const FEED_PRODUCTS = 500
 
@@ -13,60 +14,8 @@ export interface FeedScroll {
   scrollTasks: number[]
 }
 
-declare global {
-  interface Window {
-    __benchTasks?: number[]
-  }
-}
-
-export function installTaskProbe(): void {
-  window.__benchTasks = []
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__benchTasks?.push(Math.round(entry.duration))
-  }).observe({ type: 'longtask', buffered: true })
-}
-
-function takeTasks(): number[] {
-  const tasks = window.__benchTasks ?? []
-  window.__benchTasks = []
-  return tasks
-}
-
-interface Envelope {
-  status: number
-  data: { list: Record<string, unknown>[]; count?: number }
-}
-
-async function stretchHotList(route: Route): Promise<void> {
-  const url = new URL(route.request().url())
-  const page = Math.max(1, Number(url.searchParams.get('page')) || 1)
-  const limit = Math.max(1, Number(url.searchParams.get('limit')) || 10)
-  url.searchParams.set('page', '1')
-  url.searchParams.set('limit', String(limit))
-  const answer = (await (await route.fetch({ url: url.toString() })).json()) as Envelope
-  const seed = answer.data.list
-  const list = Array.from(
-    { length: Math.max(0, Math.min(limit, FEED_PRODUCTS - (page - 1) * limit)) },
-    (_, i) => {
-      const index = (page - 1) * limit + i
-      return { ...seed[index % seed.length], product_id: 100_000 + index }
-    },
-  )
-  await route.fulfill({ json: { ...answer, data: { list: seed.length ? list : [], count: FEED_PRODUCTS } } })
-}
-
-// Scrolls the shown page's scroll box to `top` and answers its height.
-function scrollPage(top: number): number {
-  const box = [...document.querySelectorAll<HTMLElement>('.page-scroll')].find(
-    (el) => el.getClientRects().length > 0,
-  )
-  if (!box) throw new Error('no page is shown')
-  box.scrollTop = top
-  return box.scrollHeight
-}
-
 export async function feedScroll(page: Page, hosts: readonly string[]): Promise<FeedScroll> {
-  await page.route('**/api/product/hot?*', stretchHotList)
+  await page.route('**/api/product/hot?*', stretchTo(FEED_PRODUCTS, 10))
   await page.addInitScript(installTaskProbe)
   let host: string | undefined
   for (const route of hosts) {
@@ -87,28 +36,9 @@ export async function feedScroll(page: Page, hosts: readonly string[]): Promise<
   await page.evaluate(takeTasks)
 
   const cards = () => page.evaluate(() => document.querySelectorAll('.recommend .wf-card').length)
-  for (let tries = 0; tries < 3 * (FEED_PRODUCTS / 10) && (await cards()) < FEED_PRODUCTS; tries++) {
-    await page.evaluate(scrollPage, 1e9)
-    await page.waitForTimeout(200)
-  }
-  const count = await cards()
+  const count = await loadTo(page, cards, FEED_PRODUCTS, 10)
   await page.waitForTimeout(500)
   const loadingTasks = await page.evaluate(takeTasks)
-
-  await page.evaluate(scrollPage, 0)
-  await page.waitForTimeout(500)
-  await page.evaluate(takeTasks)
-  await page.mouse.move(200, 400)
-  const height = await page.evaluate(scrollPage, 0)
-  for (let y = 0; y < height; y += 600) {
-    await page.mouse.wheel(0, 600)
-    await page.waitForTimeout(16)
-  }
-  for (let y = 0; y < height; y += 1200) {
-    await page.mouse.wheel(0, -1200)
-    await page.waitForTimeout(16)
-  }
-  await page.waitForTimeout(500)
-  const scrollTasks = await page.evaluate(takeTasks)
+  const scrollTasks = await wheelThrough(page)
   return { route: host, cards: count, loadingTasks, scrollTasks }
 }

@@ -9,6 +9,7 @@ import { chromiumPath } from '../e2e/chromium'
 import { buildServer } from '../server/app'
 import { feedScroll, FEED_PRODUCTS } from './feed'
 import { serverBench } from './server'
+import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -160,6 +161,22 @@ async function main(): Promise<void> {
       rows.push([`feed of ${FEED_PRODUCTS} products: longest task while scrolling (ms)`, null, 200])
     } finally {
       await phone.context.close()
+    }
+
+    for (const layout of ['list', 'waterfall'] as const) {
+      const phone = await openPhone(browser, baseURL, false)
+      const label = `search of ${SEARCH_PRODUCTS}, ${layout}`
+      try {
+        const search = await searchScroll(phone.page, layout)
+        results[`search_${layout}`] = search
+        rows.push([`${label}: longest task while loading (ms)`, Math.max(0, ...search.loadingTasks), null])
+        rows.push([`${label}: longest task while scrolling (ms)`, Math.max(0, ...search.scrollTasks), 200])
+      } catch (error) {
+        results[`search_${layout}`] = { error: String(error) }
+        rows.push([`${label}: longest task while scrolling (ms)`, null, 200])
+      } finally {
+        await phone.context.close()
+      }
     }
   } finally {
     await browser.close()

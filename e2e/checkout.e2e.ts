@@ -109,7 +109,7 @@ test('checkout: every choice priced once, then one order for a double tap and th
   })
 
   const groups = mall.data.db.all<{ group_order_id: number; pay_price: number }>(
-    'SELECT group_order_id, pay_price FROM group_orders WHERE uid = ?',
+    'SELECT group_order_id, pay_price FROM group_orders WHERE uid = ? AND status = 0',
     [DEMO_UID],
   )
   expect(groups).toHaveLength(1)
@@ -146,8 +146,9 @@ test('a group joined at checkout travels into the order, and a refused pricing l
   await expect(view.getByTestId('merchant-card')).toHaveCount(1)
   await view.getByTestId('settle').click()
   await expect(page).toHaveURL(/pages\/users\/order_payment\/index\?order_id=\d+/)
-  const [group] = mall.data.db.all<{ pink_id: number }>('SELECT pink_id FROM group_orders WHERE uid = ?', [
-    DEMO_UID,
-  ])
+  const [group] = mall.data.db.all<{ pink_id: number }>(
+    'SELECT pink_id FROM group_orders WHERE uid = ? AND status = 0',
+    [DEMO_UID],
+  )
   expect(group).toEqual({ pink_id: 7 })
 })

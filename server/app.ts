@@ -17,6 +17,7 @@ import { answerClientError, answerRoutingError, refusalOf } from './plugins/fram
 import { installRateLimits } from './plugins/rateLimits'
 import { securityHeaders } from './plugins/securityHeaders'
 import { registerApi } from './routes'
+import { sandboxPageRoutes } from './routes/sandboxPage'
 import { registerUploads, UPLOAD_MAX_BYTES } from './routes/upload'
 
 export interface ServerOptions {
@@ -89,6 +90,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.rateLimits !== false) await installRateLimits(app)
   await app.register(registerApi, { prefix: '/api' })
   await app.register(registerUploads)
+  await app.register(sandboxPageRoutes)
 
   // Server pictures, readable by canvases of the app.
   await app.register(fastifyStatic, {

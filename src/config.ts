@@ -28,6 +28,9 @@ export const EDITION_TYPE: string = import.meta.env.VITE_EDITION_TYPE || '__UNI_
 export const ALLINPAY_WX_MINI_ID: string = import.meta.env.VITE_ALLINPAY_WX_MINI_ID || ''
 export const ALLINPAY_ALIPAY_APP_ID: string = import.meta.env.VITE_ALLINPAY_ALIPAY_APP_ID || ''
 export const APP_RETURN_SCHEME: string = import.meta.env.VITE_APP_RETURN_SCHEME || ''
+// Alipay's published link for opening one of its mini-programs.
+export const ALIPAY_MINI_PROGRAM_LINK: string =
+  import.meta.env.VITE_ALIPAY_MINI_PROGRAM_LINK || 'alipays://platformapi/startapp'
 
 // The public ICP filing site that the home tab's footer opens.
 export const ICP_SITE_URL: string = import.meta.env.VITE_ICP_SITE_URL || 'https://beian.miit.gov.cn/'

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_ALLINPAY_WX_MINI_ID?: string
   readonly VITE_ALLINPAY_ALIPAY_APP_ID?: string
   readonly VITE_APP_RETURN_SCHEME?: string
+  readonly VITE_ALIPAY_MINI_PROGRAM_LINK?: string
   readonly VITE_ICP_SITE_URL?: string
 }
 

@@ -69,6 +69,15 @@ describeContract('order', ({ api, ctx, signIn }) => [
       return answer
     },
   ],
+  ['order.getCashierOrder', () => api.order!.getCashierOrder!(ctx.groupOrder)],
+  [
+    'order.orderPay',
+    async () => {
+      await api.order!.orderPay!(ctx.groupOrder, { type: 'weixin' })
+      return api.order!.orderPay!(ctx.groupOrder, { type: 'balance' })
+    },
+  ],
+  ['order.getPayOrder', () => api.order!.getPayOrder!(ctx.groupOrder)],
   [
     'order.unOrderCancel',
     async () => {

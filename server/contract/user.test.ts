@@ -119,6 +119,15 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
         api.user!.invoiceUpdate!(ctx.receipt, { ...(ctx.receiptForm as object), receipt_title: '王五二' }),
     ],
     ['user.invoiceDelete', () => api.user!.invoiceDelete!(ctx.receipt)],
+    [
+      'user.invoiceRecordList',
+      async () => {
+        const answer = await api.user!.invoiceRecordList!(page)
+        ctx.invoiceRecord = first<{ order_receipt_id: number }>(answer).order_receipt_id
+        return answer
+      },
+    ],
+    ['user.invoiceRecordDetail', () => api.user!.invoiceRecordDetail!(ctx.invoiceRecord)],
     ['user.getSignUser', () => api.user!.getSignUser!()],
     ['user.getSignList', () => api.user!.getSignList!({ page: 1, limit: 3 })],
     ['user.getSignMonthList', () => api.user!.getSignMonthList!(page)],

@@ -18,6 +18,7 @@ import { DEMO_HELD_COUPONS } from './catalogue/offers'
 import { BEIAN_SN, DEMO_CART, NEWCOMER_GIFT, DEMO_FAVOURITES, DEMO_VISITS } from './catalogue/content'
 import { seedCatalogue, skuUnique } from './catalogue/seed'
 import { seedCheckout } from './checkoutSeed'
+import { seedOrders } from './orderSeed'
 import { seedConfig, seedUpdate, seedVersion } from './config'
 import { MEMBER_COUPONS } from './membership'
 import { seedUserCentre } from './userCentreSeed'
@@ -128,8 +129,9 @@ const SEEDS: Record<number, (mall: Mall) => void> = {
   1: seedAccounts,
   2: seedShopping,
   3: seedCheckout,
-  4: seedWallet,
-  5: seedUserCentre,
+  4: seedOrders,
+  5: seedWallet,
+  6: seedUserCentre,
 }
 
 export function seed(mall: Mall, from: number, to: number): void {

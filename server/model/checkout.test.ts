@@ -77,9 +77,9 @@ describe('order creation by checkout key', () => {
     expect(taken()).toEqual(after)
     expect(after).toEqual({
       ...before,
-      orders: 1,
-      storeOrders: 3,
-      lines: 3,
+      orders: before.orders + 1,
+      storeOrders: before.storeOrders + 3,
+      lines: before.lines + 3,
       stock: before.stock - 4,
       usedCoupons: before.usedCoupons + 2,
       points: 0,
@@ -99,8 +99,9 @@ describe('order creation by checkout key', () => {
     const account = accountById(mall, DEMO)!
     expect(() => createOrder(mall, account, formOf(asked, theirKey))).toThrow('订单已过期')
     expect(() => createOrder(mall, account, formOf(asked, 'f'.repeat(32)))).toThrow('订单已过期')
+    const before = taken()
     expect(() => createOrder(mall, accountById(mall, 2)!, formOf(theirs, key))).toThrow('订单已过期')
-    expect(taken().orders).toBe(0)
+    expect(taken()).toEqual(before)
   })
 
   it('leaves nothing behind when a step fails half-way', () => {
@@ -169,9 +170,12 @@ describe('order creation by checkout key', () => {
     ])
     expect(orders[0]!.verify_code).toMatch(/^\d{9}$/)
     expect(orders[1]!.user_address).toContain('世纪大道100号')
-    expect(mall.db.all('SELECT user_receipt_id, title, drawer_phone FROM order_receipts')).toEqual([
-      { user_receipt_id: 1, title: '张三', drawer_phone: '13800138000' },
-    ])
+    expect(
+      mall.db.all(
+        'SELECT user_receipt_id, title, drawer_phone FROM order_receipts WHERE order_id IN (SELECT order_id FROM store_orders WHERE group_order_id = ?)',
+        [group_order_id],
+      ),
+    ).toEqual([{ user_receipt_id: 1, title: '张三', drawer_phone: '13800138000' }])
   })
 
   it('asks for the required fields of the merchant form', () => {
@@ -218,9 +222,9 @@ describe('an unpaid order', () => {
     runOrderClock(mall)
     expect(taken()).toEqual({
       ...before,
-      orders: 1,
-      storeOrders: 3,
-      lines: 3,
+      orders: before.orders + 1,
+      storeOrders: before.storeOrders + 3,
+      lines: before.lines + 3,
       pointRecords: before.pointRecords + 2,
       cart: 0,
     })

@@ -159,7 +159,7 @@ describe('the mall database', () => {
     }
     const priced = await call<{ key: string }>(app, 'POST', 'order/confirm', choice, token)
     const invoice = { ...DEMO_RECEIPTS[0]!, mer_id: 3 }
-    await call(
+    const created = await call<{ group_order_id: number }>(
       app,
       'POST',
       'order/create',
@@ -175,6 +175,7 @@ describe('the mall database', () => {
       },
       token,
     )
+    await call(app, 'POST', `order/pay/${created.data.group_order_id}`, { type: 'weixin' }, token)
     await call(app, 'POST', 'svip/order', { group_data_id: 1, type: 'weixin' }, token)
     const other = await call<{ token: string }>(app, 'POST', 'auth/login', {
       account: 'demo02',

@@ -8,17 +8,26 @@ export interface Mall {
   now(): number
   // Moves the clock forward (tests of lifetimes and of days).
   advanceTime(ms: number): void
+  // How long the demo merchant takes to act on an order (confirm an offline payment, ...); tests may
+  // change it.
+  merchantDelayMs: number
 }
 
 export interface MallOptions {
   // A database file, created and seeded when missing; a private in-memory database by default.
   path?: string
   migrations?: Migration[]
+  // The demo merchant's delay; none by default, so tests see it act at once.
+  merchantDelaySeconds?: number
 }
 
 // Opens the database, brings its schema up to date and seeds what the migrations it had not had bring,
 // all in one transaction.
-export function openMall({ path = ':memory:', migrations = readMigrations() }: MallOptions = {}): Mall {
+export function openMall({
+  path = ':memory:',
+  migrations = readMigrations(),
+  merchantDelaySeconds = 0,
+}: MallOptions = {}): Mall {
   const db = new Db(path)
   let offsetMs = 0
   const mall: Mall = {
@@ -27,6 +36,7 @@ export function openMall({ path = ':memory:', migrations = readMigrations() }: M
     advanceTime(ms) {
       offsetMs += ms
     },
+    merchantDelayMs: merchantDelaySeconds * 1000,
   }
   try {
     db.transaction(() => {

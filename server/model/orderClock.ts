@@ -1,9 +1,11 @@
+import { runDemoMerchant } from './demoMerchant'
 import type { Mall } from './mall'
 import { lapseDueOrders } from './unpaidOrders'
 
-// What the passing of time does to orders, by the mall's clock: unpaid orders lapse at their deadline.
-// The server runs it every second, and the order calls before they read, so a test that moves the clock
-// sees its effects at once.
+// What the passing of time does to orders, by the mall's clock: unpaid orders lapse at their deadline,
+// and the demo merchant acts. The server runs it every second, and the order calls before they read, so
+// a test that moves the clock sees its effects at once.
 export function runOrderClock(mall: Mall): void {
   lapseDueOrders(mall)
+  runDemoMerchant(mall)
 }

@@ -5,13 +5,12 @@ import { PHONE_PATTERN } from '../lib/input'
 import { yuan } from '../lib/money'
 import type { Account } from './accounts'
 import { checkoutOf, type Checkout } from './checkout'
+import { addInvoiceApplication } from './invoices'
 import { lineInfo, unitPrice, type LiveLine } from './lines'
 import type { Mall } from './mall'
 import { choiceOf } from './orderConfirm'
-import { ownedRow } from './owned'
 import { addIntegralRecord } from './points'
 import { INTEGRAL_CENTS } from './pricing'
-import { receiptOf } from './receipts'
 
 // An unpaid order lapses this long after it was made.
 export const UNPAID_LIFETIME_MS = 30 * 60 * 1000
@@ -209,26 +208,7 @@ function writeOrders(mall: Mall, account: Account, checkout: Checkout, form: Ord
     const invoice = form.receipt_data.find((entry) => entry.mer_id === terms.merId)
     if (invoice) {
       if (!terms.openReceipt) throw new ApiError(`${terms.merName}暂不支持开具发票`)
-      const header = receiptOf(invoice)
-      const saved = invoice.invoice_id
-        ? ownedRow(mall, 'receipts', checkout.uid, invoice.invoice_id)
-        : undefined
-      mall.db.insert('order_receipts', {
-        uid: checkout.uid,
-        order_id: orderId,
-        user_receipt_id: saved ? invoice.invoice_id! : 0,
-        title_type: header.title_type,
-        title: header.title,
-        duty_paragraph: header.duty_paragraph,
-        bank_name: header.bank_name,
-        bank_code: header.bank_code,
-        tel: header.tel,
-        address: header.address,
-        email: header.email,
-        receipt_type: header.receipt_type,
-        drawer_phone: (invoice.drawer_phone ?? '').trim(),
-        created_at: now,
-      })
+      addInvoiceApplication(mall, checkout.uid, orderId, invoice)
     }
   })
   return groupOrderId

@@ -31,6 +31,7 @@ const KEYS = {
   group_orders: 'group_order_id',
   store_orders: 'order_id',
   order_receipts: 'order_receipt_id',
+  payments: 'pay_key',
   shop_follows: 'mer_id',
 } as const
 

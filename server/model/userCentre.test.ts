@@ -180,6 +180,7 @@ describe('the member grade', () => {
 
 describe('order counts', () => {
   it("counts the shopper's orders by the order list's tabs", () => {
+    const before = orderCounts(mall, DEMO)
     const lines = cartList(mall, DEMO).valid.flatMap((group) => group.list.map((line) => line.cart_id))
     const asked: ConfirmQuery = {
       cart_id: lines,
@@ -189,7 +190,7 @@ describe('order counts', () => {
       use_integral: false,
     }
     const { key } = orderConfirm(mall, DEMO, asked)
-    createOrder(mall, account(), {
+    const made = createOrder(mall, account(), {
       ...asked,
       pay_type: 'weixin',
       mark: {},
@@ -199,10 +200,11 @@ describe('order counts', () => {
       extend: {},
       post: { real_name: '', phone: '' },
     })
-    expect(orderCounts(mall, DEMO)).toMatchObject({ unpaid_count: 1, all_count: 0 })
-    const orders = mall.db.all<{ order_id: number }>('SELECT order_id FROM store_orders WHERE uid = ?', [
-      DEMO,
-    ])
+    expect(orderCounts(mall, DEMO)).toEqual({ ...before, unpaid_count: before.unpaid_count + 1 })
+    const orders = mall.db.all<{ order_id: number }>(
+      'SELECT order_id FROM store_orders WHERE group_order_id = ?',
+      [made.group_order_id],
+    )
     const set = (index: number, status: number) =>
       mall.db.run('UPDATE store_orders SET paid = 1, status = ? WHERE order_id = ?', [
         status,
@@ -212,13 +214,14 @@ describe('order counts', () => {
     set(1, 1)
     set(2, 2)
     mall.db.run('UPDATE order_products SET is_refund = 1 WHERE order_id = ?', [orders[1]!.order_id])
+    mall.db.run('UPDATE group_orders SET status = 1 WHERE group_order_id = ?', [made.group_order_id])
     expect(orderCounts(mall, DEMO)).toEqual({
-      unpaid_count: 1,
-      unshipped_count: 1,
-      unreceived_count: 1,
-      unreviewed_count: 1,
-      all_count: 3,
-      refund_count: 1,
+      unpaid_count: before.unpaid_count,
+      unshipped_count: before.unshipped_count + 1,
+      unreceived_count: before.unreceived_count + 1,
+      unreviewed_count: before.unreviewed_count + 1,
+      all_count: before.all_count + 3,
+      refund_count: before.refund_count + 1,
     })
     expect(orderCounts(mall, SECOND)).toMatchObject({ unpaid_count: 0, all_count: 0 })
   })

@@ -9,7 +9,7 @@ import { ownedPage } from './owned'
 import { isPlatformPayType, platformPayment } from './payStart'
 import { serverConfig } from './settings'
 
-const BILL_SPENDING = 1
+export const BILL_SPENDING = 1
 const BILL_RECHARGE = 2
 // Money the mall gives (the newcomer gift).
 export const BILL_GIFT = 3

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { addressRoutes } from './user/address'
 import { authRoutes } from './user/auth'
 import { centreRoutes } from './user/centre'
+import { invoiceRecordRoutes } from './user/invoiceRecords'
 import { membershipRoutes } from './user/membership'
 import { pointsRoutes } from './user/points'
 import { profileRoutes } from './user/profile'
@@ -16,6 +17,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   await app.register(profileRoutes)
   await app.register(addressRoutes)
   await app.register(receiptRoutes)
+  await app.register(invoiceRecordRoutes)
   await app.register(pointsRoutes)
   await app.register(walletRoutes)
   await app.register(membershipRoutes)

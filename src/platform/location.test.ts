@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { getLocation, toGcj02, type LocationEnv } from './location'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { getLocation, openLocation, placeOf, toGcj02, type LocationEnv } from './location'
 
 vi.mock('@/lang', () => ({ t: (key: string) => key }))
 
@@ -51,5 +51,29 @@ describe('the position in gcj02', () => {
 
   it('fails plainly in a browser without geolocation', async () => {
     await expect(getLocation({}, {})).rejects.toThrow('platform.bu-zhi-chi-ding-wei')
+  })
+})
+
+describe('places', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each([
+    [31.23, 121.47, { latitude: 31.23, longitude: 121.47 }],
+    ['31.23', ' 121.47 ', { latitude: 31.23, longitude: 121.47 }],
+    ['', '121', undefined],
+    ['91', '0', undefined],
+    ['abc', '1', undefined],
+    [null, 1, undefined],
+  ])('%j, %j is %j', (latitude, longitude, place) => {
+    expect(placeOf(latitude, longitude)).toEqual(place)
+  })
+
+  it('opens a place on a map page of the browser, and nothing for what is no place', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    expect(openLocation('31.2', '121.4')).toBe(true)
+    expect(openLocation('', '')).toBe(false)
+    expect(open.mock.calls).toEqual([
+      ['https://www.openstreetmap.org/?mlat=31.2&mlon=121.4#map=16/31.2/121.4', '_blank', 'noopener'],
+    ])
   })
 })

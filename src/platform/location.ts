@@ -1,8 +1,9 @@
 import gcoord from 'gcoord'
 import { t } from '@/lang'
 
-// The phone's position. Browsers give WGS84; the map services of the mainland read gcj02, into which the
-// position is converted when asked for (outside the mainland both are the same).
+// The phone's position, and places shown on a map page of the browser's. Browsers give WGS84; the map
+// services of the mainland read gcj02, into which the position is converted when asked for (outside the
+// mainland both are the same).
 export type CoordType = 'wgs84' | 'gcj02'
 
 export interface Position {
@@ -45,4 +46,26 @@ export function getLocation(
       { enableHighAccuracy: true, timeout: LOCATION_TIMEOUT_MS, maximumAge: 60_000 },
     )
   })
+}
+
+// A latitude and a longitude as numbers, from numbers or texts; undefined when either is no place.
+export function placeOf(latitude: unknown, longitude: unknown): Position | undefined {
+  const read = (value: unknown) => (typeof value === 'string' && value.trim() ? Number(value) : value)
+  const lat = read(latitude)
+  const long = read(longitude)
+  if (typeof lat !== 'number' || typeof long !== 'number') return undefined
+  if (!(Math.abs(lat) <= 90 && Math.abs(long) <= 180)) return undefined
+  return { latitude: lat, longitude: long }
+}
+
+export function mapAddress({ latitude, longitude }: Position): string {
+  return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=16/${latitude}/${longitude}`
+}
+
+// Shows a place on a map in a new browser tab; a value that is no place opens nothing.
+export function openLocation(latitude: unknown, longitude: unknown): boolean {
+  const place = placeOf(latitude, longitude)
+  if (!place) return false
+  window.open(mapAddress(place), '_blank', 'noopener')
+  return true
 }

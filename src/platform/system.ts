@@ -43,3 +43,8 @@ export function getSystemInfo(): Promise<SystemInfo> {
 export function appOrigin(): string {
   return location.origin
 }
+
+// WeChat's own browser, which opens no Alipay payment page.
+export function isWechatBrowser(): boolean {
+  return typeof navigator !== 'undefined' && /MicroMessenger/i.test(navigator.userAgent)
+}

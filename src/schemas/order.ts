@@ -106,5 +106,8 @@ export type SandboxForm = Static<typeof SandboxForm>
 export const SandboxPageForm = Type.Object({ action: SandboxAction, return: Type.Optional(Text(2048)) })
 export type SandboxPageForm = Static<typeof SandboxPageForm>
 
+// The page answers an unknown key itself, so its key is only capped here.
+export const SandboxPageParams = Type.Object({ key: Text(64) })
+
 export const SandboxPageQuery = Type.Object({ return: Type.Optional(Text(2048)) })
 export type SandboxPageQuery = Static<typeof SandboxPageQuery>

@@ -21,9 +21,14 @@ export const DEVICE_ID_KEY = 'uuid'
 export const LANGUAGE_KEY = 'lang'
 export const MP_VERSION_ISNEW_KEY = 'MP_VERSION_ISNEW'
 
+// The shopper's past search texts, the latest first, and whether the search page shows its rankings.
+export const SEARCH_HISTORY_KEY = 'SEARCH_HISTORY'
+export const SEARCH_RANKING_SHOWN_KEY = 'SEARCH_RANKING_SHOWN'
 // Set by the points and member pages before they switch to the home tab: its share hint shows until closed.
 export const IS_INTEGRAL_KEY = 'isIntegral'
 // The shopper agreed to the user agreement and privacy policy of the home tab's dialog.
 export const PRIVACY_AGREED_KEY = 'privacy_agreed'
 // The invoice headers chosen per merchant for checkout.
 export const INVOICE_DATA_KEY = 'invoice_Data'
+// Payments the app left for and whose return is not handled yet.
+export const PAY_LAUNCHES_KEY = 'PAY_LAUNCHES'

@@ -4,13 +4,11 @@ import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/pla
 import { showToast } from '@/platform/ui'
 import { chooseImage } from '@/platform/media'
 import { uploadFile } from '@/platform/upload'
-import { useAppStore } from '@/store/app'
 import type { PageUrl } from '@/platform/nav/url'
 import {
   SplitArray,
   Tips,
   fitSize,
-  getPayTypeList,
   uploadImageOne,
   uploadImgs,
   type TipsFollow,
@@ -118,35 +116,6 @@ describe('SplitArray', () => {
     expect(SplitArray([3, 4], [1, 2])).toEqual([1, 2, 3, 4])
     expect(SplitArray([], [1])).toEqual([1])
     expect(SplitArray(undefined, undefined)).toEqual([])
-  })
-})
-
-describe('getPayTypeList', () => {
-  beforeEach(() => {
-    localStorage.clear()
-    setActivePinia(createPinia())
-  })
-
-  it('fills the store with the four modes, offline last, status from the switches', () => {
-    const store = useAppStore()
-    store.GLOBAL_DATA({ pay_weixin_open: '1', alipay_open: 0, yue_pay_status: 1, offline_switch: '0' })
-    store.UPDATE_USERINFO({ now_money: '88.50' })
-    getPayTypeList('12', 0)
-    const list = store.orderPayList
-    expect(list.map((mode) => [mode.value, mode.payStatus])).toEqual([
-      ['weixin', 1],
-      ['alipay', 0],
-      ['balance', 1],
-      ['offline', 0],
-    ])
-    expect(list.find((mode) => mode.value === 'balance')?.number).toBe('88.50')
-    for (const mode of list) expect(mode.icon).toMatch(/^icon-/)
-  })
-
-  it('offers nothing when the configuration has no switches', () => {
-    const list = getPayTypeList('1', 0)
-    expect(list.every((mode) => mode.payStatus === 0)).toBe(true)
-    expect(list.at(-1)?.value).toBe('offline')
   })
 })
 

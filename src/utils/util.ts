@@ -1,4 +1,3 @@
-import { isOn } from './switch'
 import { nextTick } from 'vue'
 import type { TabRoute } from '@/pages'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/navigation'
@@ -7,14 +6,14 @@ import { showToast } from '@/platform/ui'
 import { canvasToBlob, chooseImage, loadImage, readPicture } from '@/platform/media'
 import { usePageDom, type PageDom } from '@/platform/pageDom'
 import { uploadFile } from '@/platform/upload'
-import { useAppStore } from '@/store/app'
 import { t } from '@/lang'
 import type { Envelope } from '@/types'
-import type { PayMode } from '@/types/pay'
 import type { UploadAnswer } from '@/types/upload'
 import { $h } from './number'
+import { getPayTypeList } from './payTypeList'
 
 export { $h }
+export { getPayTypeList }
 
 export const TOAST_MS = 1500
 
@@ -95,47 +94,6 @@ export function SplitArray<T>(
   list: readonly T[] | null | undefined,
 ): T[] {
   return [...(list ?? []), ...(newItems ?? [])]
-}
-
-// The pay modes offered for an order, from the configuration's switches. "offline" stays last:
-// the cashier drops the last entry when offline payment is off.
-export function getPayTypeList(_orderId?: string | number, _type = 0): PayMode[] {
-  const store = useAppStore()
-  const config = store.globalData ?? {}
-  const status = (key: string) => (isOn(config[key]) ? 1 : 0)
-  const list: PayMode[] = [
-    {
-      value: 'weixin',
-      name: t('order_details.wei-xin-zhi-fu'),
-      title: t('order_details.wei_xin_kuai_jie_zhi_fu'),
-      icon: 'icon-a-ic_wechatpay',
-      payStatus: status('pay_weixin_open'),
-    },
-    {
-      value: 'alipay',
-      name: t('order_details.zhi-fu-bao-zhi-fu'),
-      title: t('order_details.zhi-fu-bao-zhi-fu'),
-      icon: 'icon-a-ic_alipay',
-      payStatus: status('alipay_open'),
-    },
-    {
-      value: 'balance',
-      name: t('order_details.yuezhi-fu'),
-      title: t('order_details.ke_yong_yue'),
-      icon: 'icon-a-ic_balance',
-      payStatus: status('yue_pay_status'),
-      number: store.userInfo?.now_money ?? '',
-    },
-    {
-      value: 'offline',
-      name: t('order_details.xian-xia-zhi-fu'),
-      title: t('order_details.xian-xia-zhi-fu'),
-      icon: 'icon-a-ic_offline',
-      payStatus: status('offline_switch'),
-    },
-  ]
-  store.ORDER_PAY_LIST(list)
-  return list
 }
 
 export type UploadDone = (answer: Envelope<UploadAnswer>) => void

@@ -36,6 +36,8 @@ describe('the page a web page frames', () => {
     const own = opened(`url=${encodeURIComponent(`${APP}/static/a.html`)}`)!
     expect(own.sandbox).toContain('allow-scripts')
     expect(own.sandbox).not.toContain('allow-same-origin')
-    expect(opened(`url=${encodeURIComponent('https://api.mall.test/x')}`)?.sandbox).not.toContain('allow-same-origin')
+    expect(opened(`url=${encodeURIComponent('https://api.mall.test/x')}`)?.sandbox).not.toContain(
+      'allow-same-origin',
+    )
   })
 })

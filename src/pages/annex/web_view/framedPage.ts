@@ -13,7 +13,7 @@ const ALLOWED = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-s
 // address; undefined for anything else, a malformed query among them.
 export function framedPage(
   query: Readonly<Record<string, string>>,
-  appOrigin: string,
+  appOrigins: readonly string[],
 ): FramedPage | undefined {
   const src = webAddress(query.url)
   if (!src) return undefined

@@ -1,0 +1,252 @@
+import { randomBytes } from 'node:crypto'
+import { sandboxPageUrl } from '../../src/platform/sandboxPage'
+import type { CashierOrder, OrderPayInfo, PayAnswer, PayForm } from '../../src/types'
+import { ApiError } from '../envelope'
+import { dateTime } from '../lib/dates'
+import { yuan } from '../lib/money'
+import type { Account } from './accounts'
+import type { Mall } from './mall'
+import { ownedRow } from './owned'
+import { PAYMENT_CANCELLED, PAYMENT_PENDING, startPayment } from './payments'
+import { paymentSetting, serverConfig } from './settings'
+import { GROUP_PAID, GROUP_UNPAID, lapseDueOrders } from './unpaidOrders'
+import { addBill, BILL_SPENDING } from './wallet'
+
+// group_orders.pay_type / store_orders.pay_type
+export const PAY_BALANCE = 0
+export const PAY_OFFLINE = 7
+const PAY_TYPES = { weixin: 1, wechat: 1, weixinApp: 2, alipay: 4, alipayQr: 4, alipayApp: 5 } as const
+const PAY_ALLINPAY = { weixin: 3, alipay: 5 } as const
+
+// store_orders.status on payment
+const PRESALE_DUE = 10
+const GROUP_BUY_WAITING = 9
+const TO_SHIP = 0
+const ACTIVITY_GROUP_BUY = 4
+const ACTIVITY_POINTS = 20
+
+interface GroupOrderRow {
+  group_order_id: number
+  uid: number
+  group_order_sn: string
+  activity_type: number
+  pink_id: number
+  integral: number
+  pay_price: number
+  pay_postage: number
+  status: number
+  pay_type: number
+  offline_at: number
+  created_at: number
+  cancel_at: number
+}
+
+function ownGroupOrder(mall: Mall, uid: number, groupOrderId: number): GroupOrderRow {
+  lapseDueOrders(mall)
+  const row = ownedRow<GroupOrderRow>(mall, 'group_orders', uid, groupOrderId)
+  if (!row) throw new ApiError('订单不存在', 404)
+  return row
+}
+
+const refusalOf = (row: GroupOrderRow) => (row.status === GROUP_PAID ? '订单已支付' : '订单已失效')
+
+export function cashierOrder(mall: Mall, account: Account, groupOrderId: number): CashierOrder {
+  const row = ownGroupOrder(mall, account.uid, groupOrderId)
+  if (row.status !== GROUP_UNPAID) throw new ApiError(refusalOf(row))
+  return {
+    pay_price: yuan(row.pay_price),
+    pay_postage: yuan(row.pay_postage),
+    activity_type: row.activity_type,
+    invalid_time: Math.floor(row.cancel_at / 1000),
+    now_money: yuan(account.balance),
+  }
+}
+
+// The settle step of a group order, whatever paid it: the order and its store orders become paid, and each
+// store order enters its first state. Refused when it is not unpaid any more.
+export function settleGroupOrder(mall: Mall, groupOrderId: number, payType: number): void {
+  mall.db.transaction(() => {
+    const now = mall.now()
+    const paid = mall.db.run(
+      'UPDATE group_orders SET status = ?, pay_type = ?, paid_at = ? WHERE group_order_id = ? AND status = ?',
+      [GROUP_PAID, payType, now, groupOrderId, GROUP_UNPAID],
+    )
+    if (!paid.changes) {
+      const row = mall.db.one<GroupOrderRow>('SELECT * FROM group_orders WHERE group_order_id = ?', [
+        groupOrderId,
+      ])
+      throw new ApiError(row ? refusalOf(row) : '订单不存在')
+    }
+    mall.db.run(
+      `UPDATE store_orders SET paid = 1, pay_type = ?, paid_at = ?, status_at = ?,
+          status = CASE WHEN order_id IN (SELECT order_id FROM presell_orders) THEN ?
+            WHEN activity_type = ? THEN ? ELSE ? END
+        WHERE group_order_id = ?`,
+      [payType, now, now, PRESALE_DUE, ACTIVITY_GROUP_BUY, GROUP_BUY_WAITING, TO_SHIP, groupOrderId],
+    )
+    // A payment still waiting in the sandbox can no longer settle it.
+    mall.db.run("UPDATE payments SET status = ? WHERE kind = 'order' AND target_id = ? AND status = ?", [
+      PAYMENT_CANCELLED,
+      groupOrderId,
+      PAYMENT_PENDING,
+    ])
+    mall.db.run(
+      `UPDATE products SET sales = sales + (SELECT SUM(p.product_num) FROM order_products p
+          JOIN store_orders s ON s.order_id = p.order_id
+          WHERE s.group_order_id = ?1 AND p.product_id = products.product_id)
+        WHERE product_id IN (SELECT p.product_id FROM order_products p
+          JOIN store_orders s ON s.order_id = p.order_id WHERE s.group_order_id = ?1)`,
+      [groupOrderId],
+    )
+  })
+}
+
+type Answer = { answer: PayAnswer; message: string }
+
+const refused = (
+  groupOrderId: number,
+  status: 'ORDER_EXIST' | 'EXTEND_ORDER' | 'PAY_ERROR' | 'error',
+  message: string,
+): Answer => ({
+  answer: { status, result: { order_id: groupOrderId } },
+  message,
+})
+
+const MODE_SWITCHES = {
+  weixin: 'pay_weixin_open',
+  alipay: 'alipay_open',
+  balance: 'yue_pay_status',
+  offline: 'offline_switch',
+} as const
+
+function payByBalance(mall: Mall, account: Account, row: GroupOrderRow): Answer {
+  return mall.db.transaction(() => {
+    const taken = mall.db.run('UPDATE accounts SET balance = balance - ? WHERE uid = ? AND balance >= ?', [
+      row.pay_price,
+      account.uid,
+      row.pay_price,
+    ])
+    if (!taken.changes)
+      return { answer: { status: 'balance', result: { order_id: row.group_order_id } }, message: '余额不足' }
+    addBill(mall, account.uid, {
+      kind: BILL_SPENDING,
+      pm: 0,
+      title: '购买商品',
+      amount: row.pay_price,
+      createdAt: mall.now(),
+    })
+    settleGroupOrder(mall, row.group_order_id, PAY_BALANCE)
+    return { answer: { status: 'success', result: { order_id: row.group_order_id } }, message: '支付成功' }
+  })
+}
+
+// The platform's answer for a payment through the sandbox, by the answer the mode is set to give.
+function payByPlatform(mall: Mall, row: GroupOrderRow, mode: 'weixin' | 'alipay', origin: string): Answer {
+  const code = paymentSetting(mall)[mode]
+  const order_id = row.group_order_id
+  if (code === 'PAY_ERROR') return refused(order_id, 'PAY_ERROR', '支付渠道暂不可用，请选择其他支付方式')
+  const pay_key = startPayment(mall, {
+    uid: row.uid,
+    kind: 'order',
+    targetId: order_id,
+    amount: row.pay_price,
+    channel: code,
+    payType: code === 'ALLINPAY' ? PAY_ALLINPAY[mode] : PAY_TYPES[code],
+    subject: `订单 ${row.group_order_sn}`,
+  })
+  const amount = yuan(row.pay_price)
+  const message = 'success'
+  if (code === 'ALLINPAY') {
+    const config = {
+      out_trade_no: pay_key,
+      query: `out_trade_no=${pay_key}`,
+      jsonStr: JSON.stringify({ out_trade_no: pay_key, amount }),
+    }
+    return { answer: { status: code, result: { order_id, pay_key, config } }, message }
+  }
+  if (code === 'alipay' || code === 'alipayQr') {
+    return {
+      answer: { status: code, result: { order_id, pay_key, config: sandboxPageUrl(origin, pay_key) } },
+      message,
+    }
+  }
+  if (code === 'alipayApp') {
+    const config = `app_id=sandbox&out_trade_no=${pay_key}&total_amount=${amount}`
+    return { answer: { status: code, result: { order_id, pay_key, config } }, message }
+  }
+  const config = {
+    appId: serverConfig(mall).wechat_config_appid ?? '',
+    timestamp: String(Math.floor(mall.now() / 1000)),
+    nonceStr: randomBytes(8).toString('hex'),
+    package: `prepay_id=${pay_key}`,
+    signType: 'RSA',
+    paySign: 'sandbox',
+  }
+  return { answer: { status: code, result: { order_id, pay_key, config } }, message }
+}
+
+// Pays an unpaid group order in the mode chosen: the balance at once, the offline mode once the merchant
+// confirms, WeChat Pay and Alipay through the payment sandbox. `origin` is the server's public origin.
+export function payGroupOrder(
+  mall: Mall,
+  account: Account,
+  groupOrderId: number,
+  form: PayForm,
+  origin: string,
+): Answer {
+  const row = ownGroupOrder(mall, account.uid, groupOrderId)
+  if (row.status === GROUP_PAID) return refused(groupOrderId, 'ORDER_EXIST', '订单已支付')
+  if (row.status !== GROUP_UNPAID) return refused(groupOrderId, 'EXTEND_ORDER', '订单已失效')
+  if (row.activity_type === ACTIVITY_POINTS) return refused(groupOrderId, 'error', '积分订单请在积分商城支付')
+  if (!form.type) return refused(groupOrderId, 'error', '请选择支付方式')
+  const on = serverConfig(mall)[MODE_SWITCHES[form.type]]
+  if (!on || on === '0') return refused(groupOrderId, 'error', '该支付方式未开启')
+  if (form.type === 'balance') return payByBalance(mall, account, row)
+  if (form.type === 'offline') {
+    mall.db.run(
+      'UPDATE group_orders SET pay_type = ?, offline_at = ? WHERE group_order_id = ? AND offline_at = 0',
+      [PAY_OFFLINE, mall.now(), groupOrderId],
+    )
+    return {
+      answer: { status: 'success', result: { order_id: groupOrderId } },
+      message: '请等待商家确认收款',
+    }
+  }
+  return payByPlatform(mall, row, form.type, origin)
+}
+
+// The demo merchant confirms offline payments its delay after they were chosen.
+export function confirmOfflinePayments(mall: Mall): void {
+  const due = mall.db.all<{ group_order_id: number }>(
+    'SELECT group_order_id FROM group_orders WHERE status = ? AND offline_at > 0 AND offline_at <= ?',
+    [GROUP_UNPAID, mall.now() - mall.merchantDelayMs],
+  )
+  for (const { group_order_id } of due) settleGroupOrder(mall, group_order_id, PAY_OFFLINE)
+}
+
+export function orderPayInfo(mall: Mall, uid: number, groupOrderId: number): OrderPayInfo {
+  const row = ownGroupOrder(mall, uid, groupOrderId)
+  const paid = row.status === GROUP_PAID
+  // A cancelled or lapsed order lists nothing more to look at.
+  const orders =
+    row.status === GROUP_PAID || row.status === GROUP_UNPAID
+      ? mall.db.all<{ order_id: number }>(
+          'SELECT order_id FROM store_orders WHERE group_order_id = ? AND is_del = 0 ORDER BY order_id',
+          [groupOrderId],
+        )
+      : []
+  return {
+    paid: paid ? 1 : 0,
+    pay_type: row.pay_type,
+    pay_price: yuan(row.pay_price),
+    activity_type: row.activity_type,
+    activity_id: row.pink_id,
+    group_order_id: groupOrderId,
+    group_order_sn: row.group_order_sn,
+    create_time: dateTime(row.created_at),
+    integral: row.integral,
+    give_integral: 0,
+    give_coupon: [],
+    orderList: orders.map(({ order_id }) => ({ order_id, group_order_id: groupOrderId })),
+  }
+}

@@ -1,0 +1,90 @@
+import type { LineInfo, SandboxAction } from '../../src/types'
+import { ApiError } from '../envelope'
+import type { Mall } from './mall'
+import { settleGroupOrder } from './orderPayment'
+import {
+  PAYMENT_CANCELLED,
+  PAYMENT_PAID,
+  PAYMENT_PENDING,
+  paymentRow,
+  type PaymentKind,
+  type PaymentRow,
+} from './payments'
+import { lapseDueOrders } from './unpaidOrders'
+
+// The settle step of each kind of payment, run in the transaction that marks the payment paid.
+const SETTLE: Record<PaymentKind, (mall: Mall, payment: PaymentRow) => void> = {
+  order: (mall, payment) => settleGroupOrder(mall, payment.target_id, payment.pay_type),
+}
+
+const UNKNOWN = '支付不存在'
+
+// What a payment pays for, line by line, as the sandbox page lists it.
+const ITEMS: Record<PaymentKind, (mall: Mall, payment: PaymentRow) => string[]> = {
+  order: (mall, payment) =>
+    mall.db
+      .all<{ cart_info: string; product_num: number }>(
+        `SELECT p.cart_info, p.product_num FROM order_products p JOIN store_orders s ON s.order_id = p.order_id
+          WHERE s.group_order_id = ? ORDER BY p.order_product_id`,
+        [payment.target_id],
+      )
+      .map((line) => {
+        const info = JSON.parse(line.cart_info) as LineInfo
+        const sku = info.productAttr.sku ? `（${info.productAttr.sku}）` : ''
+        return `${info.product.store_name}${sku} × ${line.product_num}`
+      }),
+}
+
+export const paymentItems = (mall: Mall, payment: PaymentRow): string[] => ITEMS[payment.kind](mall, payment)
+
+// Where the app shows the outcome of a payment of each kind.
+const RESULT_PAGES: Record<PaymentKind, (payment: PaymentRow, paid: boolean) => string> = {
+  order: (payment, paid) =>
+    `/pages/order_pay_status/index?order_id=${payment.target_id}&msg=${encodeURIComponent(paid ? '支付成功' : '取消支付')}&status=${paid ? 1 : 0}`,
+}
+
+export const resultPage = (payment: PaymentRow, paid: boolean): string =>
+  RESULT_PAGES[payment.kind](payment, paid)
+
+// A payment of this shopper: another shopper's key finds nothing.
+export function ownPayment(mall: Mall, uid: number, key: string): PaymentRow {
+  const row = paymentRow(mall, key)
+  if (!row || row.uid !== uid) throw new ApiError(UNKNOWN, 404)
+  return row
+}
+
+// Confirms or cancels a pending payment, once. Confirming settles what it pays for in the same
+// transaction; when that is refused (the order lapsed, or was paid another way) the payment ends unpaid
+// with the reason, and the refusal is thrown.
+export function actOnPayment(mall: Mall, payment: PaymentRow, action: SandboxAction): PaymentRow {
+  lapseDueOrders(mall)
+  if (payment.status !== PAYMENT_PENDING) throw new ApiError('该支付已处理')
+  if (action === 'cancel') {
+    mall.db.run('UPDATE payments SET status = ?, settled_at = ? WHERE pay_key = ? AND status = ?', [
+      PAYMENT_CANCELLED,
+      mall.now(),
+      payment.pay_key,
+      PAYMENT_PENDING,
+    ])
+    return paymentRow(mall, payment.pay_key)!
+  }
+  try {
+    mall.db.transaction(() => {
+      const marked = mall.db.run(
+        'UPDATE payments SET status = ?, settled_at = ? WHERE pay_key = ? AND status = ?',
+        [PAYMENT_PAID, mall.now(), payment.pay_key, PAYMENT_PENDING],
+      )
+      if (!marked.changes) throw new ApiError('该支付已处理')
+      SETTLE[payment.kind](mall, payment)
+    })
+  } catch (error) {
+    if (error instanceof ApiError) {
+      mall.db.run(
+        'UPDATE payments SET status = ?, failure = ?, settled_at = ? WHERE pay_key = ? AND status = ?',
+        [PAYMENT_CANCELLED, error.message, mall.now(), payment.pay_key, PAYMENT_PENDING],
+      )
+    }
+    throw error
+  }
+  return paymentRow(mall, payment.pay_key)!
+}
