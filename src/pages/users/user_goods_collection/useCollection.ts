@@ -24,7 +24,9 @@ export function useCollection() {
   const { hide_mer_status } = configMap({ hide_mer_status: 0 as unknown })
   // While the mall hides its merchants, so is the shops tab.
   const tabList = computed(() => (isOn(hide_mer_status.value) ? TABS.slice(0, 1) : TABS))
-  const tabIndex = ref(1)
+  // Counted from 1; the products tab whenever the shops tab is not there (the configuration may come later).
+  const chosenTab = ref(1)
+  const tabIndex = computed(() => (tabList.value.length > 1 ? chosenTab.value : 1))
 
   const products = usePagedList<FavouriteEntry>(
     ({ page, limit }) => getCollectUserList({ page, limit }).then(({ data }) => data),
@@ -44,7 +46,7 @@ export function useCollection() {
   const { run } = useBusy()
 
   function bindTab(position: number): void {
-    tabIndex.value = position + 1
+    chosenTab.value = position + 1
     if (tabIndex.value === 2 && !shops.list.value.length && !shops.loadend.value) void shops.loadMore()
   }
 
