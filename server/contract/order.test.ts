@@ -143,4 +143,5 @@ describeContract('order', ({ api, ctx, signIn }) => [
       })
     },
   ],
+  ['order.orderData', () => api.order!.orderData!()],
 ])

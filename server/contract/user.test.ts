@@ -60,6 +60,10 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
     ['user.cacheLst', () => api.user!.cacheLst!()],
     ['user.getAgreementApi', () => api.user!.getAgreementApi!('sys_user_agree')],
     ['user.getSwitchAccounts', () => api.user!.getSwitchAccounts!()],
+    ['user.getMenuList', () => api.user!.getMenuList!()],
+    ['user.getVisitList', () => api.user!.getVisitList!(page)],
+    ['user.deleteVisits', () => api.user!.deleteVisits!({ product_id: [3] })],
+    ['user.getMemberGrade', () => api.user!.getMemberGrade!()],
     [
       'user.getAddressList',
       async () =>

@@ -21,6 +21,7 @@ import { seedCheckout } from './checkoutSeed'
 import { seedOrders } from './orderSeed'
 import { seedConfig, seedUpdate, seedVersion } from './config'
 import { MEMBER_COUPONS } from './membership'
+import { seedUserCentre } from './userCentreSeed'
 import {
   DEMO_ADDRESSES,
   DEMO_APPLICATIONS,
@@ -130,6 +131,7 @@ const SEEDS: Record<number, (mall: Mall) => void> = {
   3: seedCheckout,
   4: seedOrders,
   5: seedWallet,
+  6: seedUserCentre,
 }
 
 export function seed(mall: Mall, from: number, to: number): void {

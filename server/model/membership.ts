@@ -1,6 +1,7 @@
 import type { UserInfo } from '../../src/types'
 import type { SvipPlan } from '../data/membership'
 import { dateTimeSeconds } from '../lib/dates'
+import { yuan } from '../lib/money'
 import type { Mall } from './mall'
 
 const DAY_MS = 24 * 60 * 60 * 1000
@@ -47,4 +48,18 @@ export function extendMembership(mall: Mall, uid: number, plan: SvipPlan): void 
       WHERE uid = ? AND svip_type <> ?`,
     [SVIP_FOR_TERM, mall.now(), plan.days * DAY_MS, uid, SVIP_FOR_LIFE],
   )
+}
+
+// What a member saved: on every line of a paid order bought at a member price, the ordinary price of its
+// SKU less what was paid for it.
+export function svipSavings(mall: Mall, uid: number): string {
+  const row = mall.db.one<{ saved: number }>(
+    `SELECT COALESCE(SUM(MAX(s.price - p.product_price, 0) * p.product_num), 0) AS saved
+      FROM order_products p
+      JOIN store_orders o ON o.order_id = p.order_id
+      JOIN skus s ON s.unique_key = p.unique_key
+      WHERE o.uid = ? AND o.paid = 1 AND json_extract(p.cart_info, '$.productAttr.show_svip_price') = 1`,
+    [uid],
+  )
+  return yuan(row?.saved ?? 0)
 }

@@ -32,6 +32,7 @@ const KEYS = {
   store_orders: 'order_id',
   order_receipts: 'order_receipt_id',
   payments: 'pay_key',
+  shop_follows: 'mer_id',
 } as const
 
 export type OwnedTable = keyof typeof KEYS

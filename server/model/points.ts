@@ -7,11 +7,13 @@ import type {
   SignRecord,
   SignUser,
 } from '../../src/types'
+import { GROWTH_VALUES } from '../data/grades'
 import { SIGN_RULES } from '../data/user'
 import { ApiError } from '../envelope'
 import { dateTime, dayKey } from '../lib/dates'
 import { pageOf, type PageParams } from '../lib/paging'
 import type { Account } from './accounts'
+import { addGrowth } from './grades'
 import type { Mall } from './mall'
 import { ownedPage, ownedRows } from './owned'
 
@@ -135,7 +137,7 @@ export function addIntegralRecord(mall: Mall, uid: number, record: NewPoints): v
   })
 }
 
-// Today's sign-in: the day, its points on the account, and a record of each.
+// Today's sign-in: the day, its points on the account, a record of each, and its growth value.
 export function signIn(mall: Mall, account: Account): number {
   const now = mall.now()
   const days = signDays(mall, account.uid)
@@ -152,6 +154,12 @@ export function signIn(mall: Mall, account: Account): number {
       mark: `签到获得${points}积分`,
       pm: 1,
       points,
+      createdAt: now,
+    })
+    addGrowth(mall, account.uid, {
+      title: '签到',
+      mark: '签到获得成长值',
+      amount: GROWTH_VALUES.member_sign_num,
       createdAt: now,
     })
   })

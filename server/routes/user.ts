@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { addressRoutes } from './user/address'
 import { authRoutes } from './user/auth'
+import { centreRoutes } from './user/centre'
 import { invoiceRecordRoutes } from './user/invoiceRecords'
 import { membershipRoutes } from './user/membership'
 import { pointsRoutes } from './user/points'
@@ -22,4 +23,5 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   await app.register(membershipRoutes)
   await app.register(promotionRoutes)
   await app.register(serviceRoutes)
+  await app.register(centreRoutes)
 }

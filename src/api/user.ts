@@ -19,6 +19,7 @@ import type {
   SvipOrderForm,
   SwitchAccountForm,
   UserSettingForm,
+  VisitIdsForm,
 } from '@/schemas/user'
 import type {
   AddressSaved,
@@ -34,11 +35,13 @@ import type {
   FeedbackDetail,
   FeedbackEntry,
   GrowthRecord,
+  HistoryDay,
   ImageBase64,
   IntegralInfo,
   IntegralRecord,
   InvoiceRecord,
   LoginAnswer,
+  MemberGrade,
   Paged,
   PictureCaptcha,
   Product,
@@ -58,6 +61,7 @@ import type {
   SwitchAccount,
   UserAddress,
   UserInfo,
+  UserMenu,
   UserReceipt,
   UserSetting,
 } from '@/types'
@@ -139,6 +143,28 @@ export function cacheLst(): Promise<Envelope<Agreement[]>> {
 
 export function getAgreementApi(key: string): Promise<Envelope<AgreementText>> {
   return httpRequest.get(`agreement/${encodeURIComponent(key)}`, undefined, { noAuth: true })
+}
+
+// User centre
+
+// The user tab's service menu and banner, the same for every shopper.
+export function getMenuList(): Promise<Envelope<UserMenu>> {
+  return httpRequest.get('user/menu', undefined, { noAuth: true })
+}
+
+// The browsing history, latest first: a page of visits given as the days they fall on; `count` counts the
+// visits, and a page shorter than `limit` visits is the last.
+export function getVisitList(params: PageQuery): Promise<Envelope<Paged<HistoryDay>>> {
+  return httpRequest.get('user/visits', params)
+}
+
+export function deleteVisits(data: VisitIdsForm): Promise<Envelope<null>> {
+  return httpRequest.post('user/visits/delete', data)
+}
+
+// The member grade page in one answer; `upgrade` is set once, in the first answer after a rise.
+export function getMemberGrade(): Promise<Envelope<MemberGrade>> {
+  return httpRequest.get('user/grade')
 }
 
 // Addresses

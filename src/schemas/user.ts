@@ -1,5 +1,18 @@
 import { Type, type Static } from 'typebox'
-import { Code, Flag, Id, Int, MAX_ID, Money, PageQuery, Password, Phone, Picture, Text } from './fields'
+import {
+  Code,
+  Flag,
+  Id,
+  Int,
+  MAX_ID,
+  Money,
+  PageQuery,
+  Password,
+  Phone,
+  Picture,
+  ProductIds,
+  Text,
+} from './fields'
 
 // Bodies and queries of the account module (src/api/user.ts). Fields the server does not read are
 // optional: the app sends them for real mall servers.
@@ -165,3 +178,7 @@ export type RankQuery = Static<typeof RankQuery>
 export const ServiceLoginParams = Type.Object({ key: Text(128) })
 export const ServiceLoginForm = Type.Object({ service_id: Id })
 export type ServiceLoginForm = Static<typeof ServiceLoginForm>
+
+// Visits of the browsing history, by their products.
+export const VisitIdsForm = Type.Object({ product_id: ProductIds })
+export type VisitIdsForm = Static<typeof VisitIdsForm>
