@@ -177,4 +177,5 @@ describeContract('order', ({ api, ctx, signIn }) => [
       })
     },
   ],
+  ['order.orderData', () => api.order!.orderData!()],
 ])

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto'
 import { sandboxPageUrl } from '../../src/platform/sandboxPage'
 import type { CashierOrder, OrderPayInfo, PayAnswer, PayForm } from '../../src/types'
 import { ApiError } from '../envelope'
@@ -7,7 +6,7 @@ import { yuan } from '../lib/money'
 import type { Account } from './accounts'
 import type { Mall } from './mall'
 import { groupRefusal, ownGroupOrder, type GroupOrderRow } from './groupOrders'
-import { PAYMENT_CANCELLED, PAYMENT_PENDING, startPayment } from './payments'
+import { PAYMENT_CANCELLED, PAYMENT_PENDING, startPayment, wechatPayConfig } from './payments'
 import { paymentSetting, serverConfig } from './settings'
 import { GROUP_PAID, GROUP_UNPAID } from './unpaidOrders'
 import { addBill, BILL_SPENDING } from './wallet'
@@ -149,15 +148,10 @@ function payByPlatform(mall: Mall, row: GroupOrderRow, mode: 'weixin' | 'alipay'
     const config = `app_id=sandbox&out_trade_no=${pay_key}&total_amount=${amount}`
     return { answer: { status: code, result: { order_id, pay_key, config } }, message }
   }
-  const config = {
-    appId: serverConfig(mall).wechat_config_appid ?? '',
-    timestamp: String(Math.floor(mall.now() / 1000)),
-    nonceStr: randomBytes(8).toString('hex'),
-    package: `prepay_id=${pay_key}`,
-    signType: 'RSA',
-    paySign: 'sandbox',
+  return {
+    answer: { status: code, result: { order_id, pay_key, config: wechatPayConfig(mall, pay_key) } },
+    message,
   }
-  return { answer: { status: code, result: { order_id, pay_key, config } }, message }
 }
 
 // Pays an unpaid group order in the mode chosen: the balance at once, the offline mode once the merchant

@@ -10,11 +10,15 @@ import {
   type PaymentKind,
   type PaymentRow,
 } from './payments'
+import { settleSvipOrder } from './svipOrders'
 import { lapseDueOrders } from './unpaidOrders'
+import { rechargeItems, settleRecharge } from './wallet'
 
 // The settle step of each kind of payment, run in the transaction that marks the payment paid.
 const SETTLE: Record<PaymentKind, (mall: Mall, payment: PaymentRow) => void> = {
   order: (mall, payment) => settleGroupOrder(mall, payment.target_id, payment.pay_type),
+  recharge: (mall, payment) => settleRecharge(mall, payment.target_id),
+  svip: (mall, payment) => settleSvipOrder(mall, payment.target_id),
 }
 
 const UNKNOWN = '支付不存在'
@@ -33,6 +37,8 @@ const ITEMS: Record<PaymentKind, (mall: Mall, payment: PaymentRow) => string[]> 
         const sku = info.productAttr.sku ? `（${info.productAttr.sku}）` : ''
         return `${info.product.store_name}${sku} × ${line.product_num}`
       }),
+  recharge: (mall, payment) => rechargeItems(mall, payment.target_id),
+  svip: () => [],
 }
 
 export const paymentItems = (mall: Mall, payment: PaymentRow): string[] => ITEMS[payment.kind](mall, payment)
@@ -41,6 +47,8 @@ export const paymentItems = (mall: Mall, payment: PaymentRow): string[] => ITEMS
 const RESULT_PAGES: Record<PaymentKind, (payment: PaymentRow, paid: boolean) => string> = {
   order: (payment, paid) =>
     `/pages/order_pay_status/index?order_id=${payment.target_id}&msg=${encodeURIComponent(paid ? '支付成功' : '取消支付')}&status=${paid ? 1 : 0}`,
+  recharge: () => '/pages/users/user_money/index',
+  svip: () => '/pages/annex/vip_center/index',
 }
 
 export const resultPage = (payment: PaymentRow, paid: boolean): string =>
