@@ -68,6 +68,20 @@ test('a signed-out shopper who adds to the cart is sent to sign in, and nothing 
   expect(adds).toHaveLength(0)
 })
 
+test('the page names each of its elements once, its SKU popup and that of the feed under it too', async ({
+  page,
+}) => {
+  await openRoute(page, HEADPHONES)
+  const shown = shownPage(page)
+  await shown.locator('.recommend').scrollIntoViewIfNeeded()
+  await expect(shown.locator('.recommend .product-window')).toHaveCount(1)
+  const repeated = await shown.evaluate((root) => {
+    const ids = Array.from(root.querySelectorAll('[id]'), (element) => element.id)
+    return ids.filter((id, index) => ids.indexOf(id) !== index)
+  })
+  expect(repeated).toEqual([])
+})
+
 test('a sold-out product offers no way to buy it', async ({ page }) => {
   await openRoute(page, MOUSE)
   await expect(footer(page).getByTestId('sold-out')).toBeDisabled()

@@ -75,14 +75,23 @@ test.describe('update check', () => {
     mall,
   }) => {
     saveSetting(mall.data, 'update', offer)
+    // The page's time stands still but as the test moves it, so a busy machine adds nothing to it.
     await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 1000)
     const asked = page.waitForResponse('**/api/system/update*')
     await page.goto('/')
     await asked
-    // The page's clock also runs on its own: a busy machine adds its delays, so the early look leaves room.
-    await page.clock.runFor(2500)
-    await expect(page.locator(UPDATE_PAGE)).toHaveCount(0)
-    await page.clock.runFor(600)
+    const askedAt = await page.evaluate(() => Date.now())
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1000)
+          return page.locator(UPDATE_PAGE).count()
+        },
+        { intervals: [0], timeout: 15_000 },
+      )
+      .toBe(1)
+    expect((await page.evaluate(() => Date.now())) - askedAt).toBeGreaterThanOrEqual(3000)
     await expect(page.locator(UPDATE_PAGE)).toBeVisible()
     await expect(page.getByText('v1.0.5 (105)')).toBeVisible()
     await expect(page.getByText('更快的首页')).toBeVisible()
@@ -95,6 +104,7 @@ test.describe('update check', () => {
     await page.clock.runFor(3500)
     await expect(page.locator(UPDATE_PAGE)).toHaveCount(1)
 
+    await page.clock.resume()
     await page.getByText('稍后再说').click()
     await expect(page.locator(HOME)).toBeVisible()
   })

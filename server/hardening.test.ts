@@ -106,7 +106,8 @@ describe('request limits', () => {
     })
     expect(refused.json()).toMatchObject({
       status: 429,
-      message: expect.stringMatching(/^操作过于频繁，请\d+秒后再试$/),
+      // The wait left of the minute: "1分钟" while the tries took under a second, else "59秒" and less.
+      message: expect.stringMatching(/^操作过于频繁，请(\d+秒|1分钟)后再试$/),
     })
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0)
     expect(await call('POST', 'auth/twoRegister', { phone: 'newbie_01', pwd: 'secret66' })).toMatchObject({

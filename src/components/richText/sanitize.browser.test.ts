@@ -27,6 +27,26 @@ describe('sanitizeHtml', () => {
     expect((window as { __x?: number }).__x).toBeUndefined()
   })
 
+  it('reports nothing to a page whose policy refuses inline handlers', async () => {
+    const policy = document.createElement('meta')
+    policy.httpEquiv = 'Content-Security-Policy'
+    policy.content = "script-src-attr 'none'"
+    document.head.append(policy)
+    const refused: string[] = []
+    const note = (event: SecurityPolicyViolationEvent) => refused.push(event.violatedDirective)
+    document.addEventListener('securitypolicyviolation', note)
+    const box = document.createElement('div')
+    box.innerHTML = sanitizeHtml(
+      '<p onclick="x()">a</p><img src="https://x.test/a.png" onerror="x()" onload="x()"><svg onload="x()"></svg>',
+    )
+    document.body.append(box)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    box.remove()
+    document.removeEventListener('securitypolicyviolation', note)
+    expect(refused).toEqual([])
+    expect(box.querySelector('p')?.textContent).toBe('a')
+  })
+
   it('keeps formatting, pictures, links to pages of the app and http(s) links, which open outside it', () => {
     const out = sanitizeHtml(
       '<p style="color:red"><b>a</b><img src="https://x.test/a.png"><img src="/static/b.png">' +

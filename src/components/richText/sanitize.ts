@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify'
 import { HTTP_REQUEST_URL } from '@/config'
 import { pageUrl } from '@/platform/nav/url'
+import { withoutHandlers } from './handlers'
 
 // Formatting, tables, pictures and links; everything else (scripts, frames, forms, media, SVG) is dropped.
 const ALLOWED_TAGS = [
@@ -74,7 +75,7 @@ export type TagStyle = Record<string, string>
 // pages of the app or to http(s) pages (opened outside it), pictures only from http(s) or the API host.
 export function sanitizeHtml(html: unknown, tagStyle: TagStyle = {}): string {
   if (typeof html !== 'string' || html === '') return ''
-  const root = DOMPurify.sanitize(html, {
+  const root = DOMPurify.sanitize(withoutHandlers(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,

@@ -123,6 +123,22 @@ describe('product page', () => {
     expect(wrapper.text()).toContain('智利车厘子 2斤装')
   })
 
+  it('keeps a tap on the freight row that comes before its sheet, and opens the sheet once it is there', async () => {
+    vi.mocked(getProductDetail).mockImplementation(() => ok({ ...packagedProduct }))
+    const page = { id: ++pageId, route: 'pages/goods_details/index', query: { id: '7' }, fullPath: '' }
+    const wrapper = mount(GoodsDetails, {
+      global: { provide: { [PAGE as symbol]: page } },
+      attachTo: document.body,
+    })
+    runHooks(page.id, 'load', { id: '7' })
+    await flushMicrotasks()
+    expect(wrapper.find('.guarantee-template').exists()).toBe(false)
+    await wrapper.get('[data-testid="freight-row"]').trigger('click')
+    await flushPromises()
+    expect(wrapper.get('.guarantee-template .bottom-sheet__panel').isVisible()).toBe(true)
+    expect(wrapper.get('.guarantee-template').text()).toContain('全国包邮')
+  })
+
   it('asks for nothing without a product id', async () => {
     const { wrapper } = await open(null, {})
     expect(getProductDetail).not.toHaveBeenCalled()

@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import Carousel from '@/components/carousel/index.vue'
 import { initLanguage, locale, setLocale } from '@/lang'
 import { navigateTo } from '@/platform/navigation'
@@ -94,7 +95,10 @@ describe('the home header', () => {
     expect(localStorage.getItem('lang')).toBe('"en"')
     expect(wrapper.emitted('onLocaleChange')).toEqual([['en']])
     expect(wrapper.find('.home-comb__languages').exists()).toBe(false)
-    await vi.waitFor(() => expect(wrapper.find('[data-testid="home-search"]').text()).toBe('Search products'))
+    // Once the catalogue the switch asked for has come (asking again waits for the same one).
+    await setLocale('en')
+    await nextTick()
+    expect(wrapper.find('[data-testid="home-search"]').text()).toBe('Search products')
     await setLocale('zh-Hans')
   })
 })
