@@ -6,6 +6,7 @@ import type {
   OrderCreated,
   OrderCreateForm,
   Paged,
+  PointsOrder,
   StoreOrder,
 } from '@/types'
 import { describeContract } from './harness'
@@ -83,6 +84,16 @@ describeContract('order', ({ api, ctx, signIn }) => [
     async () => {
       await api.order!.orderPay!(ctx.groupOrder, { type: 'weixin' })
       return api.order!.orderPay!(ctx.groupOrder, { type: 'balance' })
+    },
+  ],
+  [
+    'order.integralOrderPay',
+    async () => {
+      const orders = data<Paged<PointsOrder>>(
+        await api.pointsMall!.integralOrderList!({ page: 1, limit: 20 }),
+      )
+      const unpaid = orders.list.find((order) => order.paid === 0)!
+      return api.order!.integralOrderPay!(unpaid.group_order_id, { type: 'balance' })
     },
   ],
   ['order.getPayOrder', () => api.order!.getPayOrder!(ctx.groupOrder)],

@@ -145,6 +145,7 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
     ],
     ['user.feedbackDetail', () => api.user!.feedbackDetail!(ctx.feedback)],
     ['user.spreadInfo', () => api.user!.spreadInfo!()],
+    ['user.bindSpread', () => api.user!.bindSpread!({ spread: 2 })],
     ['user.spreadMsg', () => api.user!.spreadMsg!({ type: 'h5' })],
     [
       'user.spreadBanner',

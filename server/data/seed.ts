@@ -19,6 +19,7 @@ import { seedCatalogue, skuUnique } from './catalogue/seed'
 import { seedCheckout } from './checkoutSeed'
 import { seedOrders } from './orderSeed'
 import { seedOrderStates } from './orderStatesSeed'
+import { seedPointsMall } from './pointsMallSeed'
 import { seedConfig, seedUpdate, seedVersion } from './config'
 import {
   DEMO_ADDRESSES,
@@ -113,6 +114,7 @@ const SEEDS: Record<number, (mall: Mall) => void> = {
   3: seedCheckout,
   4: seedOrders,
   5: seedOrderStates,
+  6: seedPointsMall,
 }
 
 export function seed(mall: Mall, from: number, to: number): void {

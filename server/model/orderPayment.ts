@@ -9,7 +9,7 @@ import type { Mall } from './mall'
 import { groupRefusal, ownGroupOrder, type GroupOrderRow } from './groupOrders'
 import { PAYMENT_CANCELLED, PAYMENT_PENDING, startPayment } from './payments'
 import { paymentSetting, serverConfig } from './settings'
-import { GROUP_PAID, GROUP_UNPAID } from './unpaidOrders'
+import { ACTIVITY_POINTS, GROUP_PAID, GROUP_UNPAID } from './unpaidOrders'
 import { addBill, BILL_SPENDING } from './wallet'
 
 // group_orders.pay_type / store_orders.pay_type
@@ -23,7 +23,6 @@ const PRESALE_DUE = 10
 const GROUP_BUY_WAITING = 9
 const TO_SHIP = 0
 const ACTIVITY_GROUP_BUY = 4
-const ACTIVITY_POINTS = 20
 
 export function cashierOrder(mall: Mall, account: Account, groupOrderId: number): CashierOrder {
   const row = ownGroupOrder(mall, account.uid, groupOrderId)
@@ -65,10 +64,16 @@ export function settleGroupOrder(mall: Mall, groupOrderId: number, payType: numb
       groupOrderId,
       PAYMENT_PENDING,
     ])
+    // The lines of a points order are points goods.
+    const { activity_type } = mall.db.one<{ activity_type: number }>(
+      'SELECT activity_type FROM group_orders WHERE group_order_id = ?',
+      [groupOrderId],
+    )!
+    const goods = activity_type === ACTIVITY_POINTS ? 'points_goods' : 'products'
     mall.db.run(
-      `UPDATE products SET sales = sales + (SELECT SUM(p.product_num) FROM order_products p
+      `UPDATE ${goods} SET sales = sales + (SELECT SUM(p.product_num) FROM order_products p
           JOIN store_orders s ON s.order_id = p.order_id
-          WHERE s.group_order_id = ?1 AND p.product_id = products.product_id)
+          WHERE s.group_order_id = ?1 AND p.product_id = ${goods}.product_id)
         WHERE product_id IN (SELECT p.product_id FROM order_products p
           JOIN store_orders s ON s.order_id = p.order_id WHERE s.group_order_id = ?1)`,
       [groupOrderId],
@@ -162,17 +167,20 @@ function payByPlatform(mall: Mall, row: GroupOrderRow, mode: 'weixin' | 'alipay'
 
 // Pays an unpaid group order in the mode chosen: the balance at once, the offline mode once the merchant
 // confirms, WeChat Pay and Alipay through the payment sandbox. `origin` is the server's public origin.
+// Points orders are paid by the points payment (`points`) alone, other orders never by it.
 export function payGroupOrder(
   mall: Mall,
   account: Account,
   groupOrderId: number,
   form: PayForm,
   origin: string,
+  points = false,
 ): Answer {
   const row = ownGroupOrder(mall, account.uid, groupOrderId)
   if (row.status === GROUP_PAID) return refused(groupOrderId, 'ORDER_EXIST', '订单已支付')
   if (row.status !== GROUP_UNPAID) return refused(groupOrderId, 'EXTEND_ORDER', '订单已失效')
-  if (row.activity_type === ACTIVITY_POINTS) return refused(groupOrderId, 'error', '积分订单请在积分商城支付')
+  if ((row.activity_type === ACTIVITY_POINTS) !== points)
+    return refused(groupOrderId, 'error', points ? '该订单不是积分订单' : '积分订单请在积分商城支付')
   if (!form.type) return refused(groupOrderId, 'error', '请选择支付方式')
   const on = serverConfig(mall)[MODE_SWITCHES[form.type]]
   if (!on || on === '0') return refused(groupOrderId, 'error', '该支付方式未开启')

@@ -3,6 +3,9 @@ import type { Mall } from './mall'
 import { ownedRow } from './owned'
 import { addIntegralRecord } from './points'
 
+// activity_type of a points order
+export const ACTIVITY_POINTS = 20
+
 // group_orders.status
 export const GROUP_UNPAID = 0
 export const GROUP_PAID = 1
@@ -28,13 +31,20 @@ function closeUnpaid(
       [status, mall.now(), order.group_order_id, GROUP_UNPAID],
     )
     if (!closed.changes) return false
-    const lines = mall.db.all<{ unique_key: string; product_num: number; discount_id: number }>(
-      `SELECT p.unique_key, p.product_num, p.discount_id FROM order_products p
+    const lines = mall.db.all<{
+      unique_key: string
+      product_num: number
+      discount_id: number
+      activity_type: number
+    }>(
+      `SELECT p.unique_key, p.product_num, p.discount_id, s.activity_type FROM order_products p
         JOIN store_orders s ON s.order_id = p.order_id WHERE s.group_order_id = ?`,
       [order.group_order_id],
     )
     for (const line of lines) {
-      mall.db.run('UPDATE skus SET stock = stock + ? WHERE unique_key = ?', [
+      // A points order's lines are points goods.
+      const skus = line.activity_type === ACTIVITY_POINTS ? 'points_skus' : 'skus'
+      mall.db.run(`UPDATE ${skus} SET stock = stock + ? WHERE unique_key = ?`, [
         line.product_num,
         line.unique_key,
       ])

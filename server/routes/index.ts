@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { absolutize } from '../lib/urls'
 import { orderRoutes } from './order'
 import { paySandboxRoutes } from './paySandbox'
+import { pointsMallRoutes } from './pointsMall'
 import { publicRoutes } from './public'
 import { storeRoutes } from './store'
 import { systemRoutes } from './system'
@@ -16,6 +17,7 @@ export async function registerApi(app: FastifyInstance): Promise<void> {
   await app.register(publicRoutes)
   await app.register(storeRoutes)
   await app.register(orderRoutes)
+  await app.register(pointsMallRoutes)
   await app.register(paySandboxRoutes)
   await app.register(uploadRoutes)
 }
