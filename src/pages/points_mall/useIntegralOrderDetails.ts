@@ -59,8 +59,8 @@ export function useIntegralOrderDetails() {
     try {
       await integralOrderTake(order_id.value)
       notePointsOrderChange({ order_id: Number(order_id.value), removed: false })
-      void Tips({ title: t('order_list.Successful'), icon: 'success' })
-      await load()
+      // Loaded again once the toast has been seen: the loading indicator would replace it.
+      void Tips({ title: t('order_list.Successful'), icon: 'success' }, load)
     } catch (reason) {
       void Tips({ title: reason })
     }
