@@ -7,7 +7,6 @@ const DEMO_UID = 1
 
 test('an exchange with an add-on: the popup, checkout, the cashier, the balance, and the order waiting to ship', async ({
   page,
-  mall,
 }) => {
   const carts = watchApi(page, 'cart/create')
   const creations = watchApi(page, 'points/order/create')
