@@ -1,6 +1,7 @@
 // Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
-// heap over push/back cycles, the recommended feed scrolled and a cart of 100 lines drawn, in Chromium
-// with a phone profile and a 4x CPU slow-down. Run after `vite build` (npm run bench).
+// heap over push/back cycles, the recommended feed, the search results and the order list scrolled, a cart
+// of 100 lines drawn and an order opened, in Chromium with a phone profile and a 4x CPU slow-down. Run
+// after `vite build` (npm run bench).
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
@@ -10,6 +11,7 @@ import { buildServer } from '../server/app'
 import { keepLogin } from '../e2e/account'
 import { cartDraw, CART_LINES, CART_MERCHANTS } from './cart'
 import { feedScroll, FEED_PRODUCTS } from './feed'
+import { orderListScroll, orderOpen, ORDER_CARDS } from './orders'
 import { serverBench } from './server'
 import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
@@ -198,6 +200,25 @@ async function main(): Promise<void> {
       rows.push([cartRow, null, 200])
     } finally {
       await shopper.context.close()
+    }
+
+    const orderPhone = await openPhone(browser, baseURL, false)
+    try {
+      const list = await orderListScroll(orderPhone.page)
+      const open = await orderOpen(orderPhone.page)
+      results.orders = { ...list, open }
+      rows.push([
+        `order list of ${list.cards} cards: longest task while scrolling (ms)`,
+        Math.max(0, ...list.scrollTasks),
+        200,
+      ])
+      rows.push(['order card tap to details drawn (ms)', ms(open.tapMs), null])
+      rows.push(['order details drawn after their answer (ms)', ms(open.answerMs), 100])
+    } catch (error) {
+      results.orders = { error: String(error) }
+      rows.push([`order list of ${ORDER_CARDS} cards: longest task while scrolling (ms)`, null, 200])
+    } finally {
+      await orderPhone.context.close()
     }
   } finally {
     await browser.close()

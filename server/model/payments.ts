@@ -8,8 +8,8 @@ export const PAYMENT_PENDING = 0
 export const PAYMENT_PAID = 1
 export const PAYMENT_CANCELLED = 2
 
-// What a payment pays for: 'order' a group order.
-export type PaymentKind = 'order'
+// What a payment pays for: 'order' a group order, 'presell' the final payment of a presale (its store order).
+export type PaymentKind = 'order' | 'presell'
 
 export interface PaymentRow {
   pay_key: string

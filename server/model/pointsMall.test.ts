@@ -146,10 +146,10 @@ describe('points orders', () => {
     const shipped = list.find((o) => o.status === 1)!
     const toShip = list.find((o) => o.paid === 1 && o.status === 0)!
     const unpaid = list.find((o) => o.paid === 0)!
-    expect(() => takePointsOrder(mall, DEMO, toShip.order_id)).toThrow('订单状态有误')
+    expect(() => takePointsOrder(mall, DEMO, toShip.order_id)).toThrow('订单不是待收货状态，无法确认收货')
     takePointsOrder(mall, DEMO, shipped.order_id)
     expect(pointsOrderDetail(mall, DEMO, shipped.order_id).status).toBe(2)
-    expect(() => takePointsOrder(mall, DEMO, shipped.order_id)).toThrow('订单状态有误')
+    expect(() => takePointsOrder(mall, DEMO, shipped.order_id)).toThrow('订单不是待收货状态，无法确认收货')
     for (const order of [toShip, unpaid])
       expect(() => deletePointsOrder(mall, DEMO, order.order_id)).toThrow()
     deletePointsOrder(mall, DEMO, shipped.order_id)

@@ -14,9 +14,11 @@ import { pageBounds, type PageParams } from '../lib/paging'
 import type { Account } from './accounts'
 import { chosenAddress } from './checkout'
 import type { Mall } from './mall'
+import { deleteOrder, takeOrder } from './orderActions'
 import { issueKey } from './orderConfirm'
 import { orderSn, UNPAID_LIFETIME_MS } from './orderCreate'
-import { PAY_BALANCE, settleGroupOrder } from './orderPayment'
+import { settleGroupOrder } from './orderPayment'
+import { PAY_BALANCE } from './payModes'
 import { addIntegralRecord } from './points'
 import { pointsSkus, POINTS_LINE, type PointsGoodRow, type PointsSkuRow } from './pointsMall'
 import { ACTIVITY_POINTS, GROUP_PAID, GROUP_UNPAID, lapseDueOrders } from './unpaidOrders'
@@ -24,11 +26,6 @@ import { ACTIVITY_POINTS, GROUP_PAID, GROUP_UNPAID, lapseDueOrders } from './unp
 // Points orders: a group order of activity_type 20 with one store order (mer_id 0) of one line, priced in
 // points per piece and a cash add-on. The points and the stock are taken at creation and given back when
 // an unpaid order lapses or is cancelled (unpaidOrders.ts); the add-on is paid through the cashier.
-
-// store_orders.status of a points order
-const TO_RECEIVE = 1
-const RECEIVED = 2
-const DONE = 3
 
 interface PointsLine {
   cart_id: number
@@ -278,21 +275,11 @@ export function pointsOrderDetail(mall: Mall, uid: number, orderId: number): Poi
   return pointsOrder(mall, ownPointsOrder(mall, uid, orderId))
 }
 
+// Received and deleted as every paid store order is (orderActions.ts), once it is known to be a points order.
 export function takePointsOrder(mall: Mall, uid: number, orderId: number): void {
-  const row = ownPointsOrder(mall, uid, orderId)
-  const now = mall.now()
-  const taken = mall.db.run(
-    'UPDATE store_orders SET status = ?, status_at = ?, received_at = ? WHERE order_id = ? AND paid = 1 AND status = ?',
-    [RECEIVED, now, now, row.order_id, TO_RECEIVE],
-  )
-  if (!taken.changes) throw new ApiError('订单状态有误')
+  takeOrder(mall, uid, ownPointsOrder(mall, uid, orderId).order_id)
 }
 
 export function deletePointsOrder(mall: Mall, uid: number, orderId: number): void {
-  const row = ownPointsOrder(mall, uid, orderId)
-  const removed = mall.db.run(
-    'UPDATE store_orders SET is_del = 1 WHERE order_id = ? AND paid = 1 AND status IN (?, ?)',
-    [row.order_id, RECEIVED, DONE],
-  )
-  if (!removed.changes) throw new ApiError('订单状态有误，无法删除')
+  deleteOrder(mall, uid, ownPointsOrder(mall, uid, orderId).order_id)
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { absolutize } from '../lib/urls'
+import { activityRoutes } from './activity'
 import { orderRoutes } from './order'
 import { paySandboxRoutes } from './paySandbox'
 import { pointsMallRoutes } from './pointsMall'
@@ -18,6 +19,7 @@ export async function registerApi(app: FastifyInstance): Promise<void> {
   await app.register(storeRoutes)
   await app.register(orderRoutes)
   await app.register(pointsMallRoutes)
+  await app.register(activityRoutes)
   await app.register(paySandboxRoutes)
   await app.register(uploadRoutes)
 }

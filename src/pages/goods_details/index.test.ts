@@ -124,6 +124,7 @@ describe('product page', () => {
   })
 
   it('keeps a tap on the freight row that comes before its sheet, and opens the sheet once it is there', async () => {
+    vi.mocked(afterPaint).mockImplementationOnce(() => () => undefined)
     vi.mocked(getProductDetail).mockImplementation(() => ok({ ...packagedProduct }))
     const page = { id: ++pageId, route: 'pages/goods_details/index', query: { id: '7' }, fullPath: '' }
     const wrapper = mount(GoodsDetails, {
