@@ -144,6 +144,19 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
         (ctx.feedback = first<{ feedback_id: number }>(await api.user!.feedbackList!(page)).feedback_id),
     ],
     ['user.feedbackDetail', () => api.user!.feedbackDetail!(ctx.feedback)],
+    ['user.feedbackTypes', () => api.user!.feedbackTypes!()],
+    [
+      'user.feedbackSubmit',
+      () =>
+        api.user!.feedbackSubmit!({
+          type: 1,
+          category_id: 11,
+          content: '耳机左耳没有声音',
+          images: ['/static/images/goods_1.png'],
+          realname: '王小明',
+          contact: '13800138000',
+        }),
+    ],
     ['user.spreadInfo', () => api.user!.spreadInfo!()],
     ['user.bindSpread', () => api.user!.bindSpread!({ spread: 2 })],
     ['user.spreadMsg', () => api.user!.spreadMsg!({ type: 'h5' })],

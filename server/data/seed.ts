@@ -17,6 +17,7 @@ import { DEMO_HELD_COUPONS } from './catalogue/offers'
 import { BEIAN_SN, DEMO_CART, NEWCOMER_GIFT, DEMO_FAVOURITES, DEMO_VISITS } from './catalogue/content'
 import { seedCatalogue, skuUnique } from './catalogue/seed'
 import { seedCheckout } from './checkoutSeed'
+import { seedCoupons } from './couponSeed'
 import { seedOrders } from './orderSeed'
 import { seedOrderStates } from './orderStatesSeed'
 import { seedPointsMall } from './pointsMallSeed'
@@ -114,7 +115,8 @@ const SEEDS: Record<number, (mall: Mall) => void> = {
   3: seedCheckout,
   4: seedOrders,
   5: seedOrderStates,
-  6: seedPointsMall,
+  6: seedCoupons,
+  7: seedPointsMall,
 }
 
 export function seed(mall: Mall, from: number, to: number): void {

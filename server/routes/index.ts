@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { absolutize } from '../lib/urls'
 import { activityRoutes } from './activity'
+import { exchangeRoutes } from './exchange'
 import { orderRoutes } from './order'
 import { paySandboxRoutes } from './paySandbox'
 import { pointsMallRoutes } from './pointsMall'
@@ -22,4 +23,5 @@ export async function registerApi(app: FastifyInstance): Promise<void> {
   await app.register(activityRoutes)
   await app.register(paySandboxRoutes)
   await app.register(uploadRoutes)
+  await app.register(exchangeRoutes)
 }

@@ -5,6 +5,7 @@ import type {
   AddressForm,
   BillQuery,
   BrokerageTransfer,
+  FeedbackForm,
   ForgetForm,
   ImageForm,
   LoginForm,
@@ -33,6 +34,7 @@ import type {
   EventRecord,
   FeedbackDetail,
   FeedbackEntry,
+  FeedbackType,
   GrowthRecord,
   ImageBase64,
   IntegralInfo,
@@ -250,6 +252,15 @@ export function feedbackList(params: PageQuery): Promise<Envelope<Paged<Feedback
 
 export function feedbackDetail(id: Id): Promise<Envelope<FeedbackDetail>> {
   return httpRequest.get(`feedback/detail/${id}`)
+}
+
+// The feedback types for the form's tabs, each with its problem kinds.
+export function feedbackTypes(): Promise<Envelope<FeedbackType[]>> {
+  return httpRequest.get('feedback/types')
+}
+
+export function feedbackSubmit(data: FeedbackForm): Promise<Envelope<{ feedback_id: number }>> {
+  return httpRequest.post('feedback/submit', data)
 }
 
 // Promotion programme and rankings

@@ -161,3 +161,14 @@ export type RankQuery = Static<typeof RankQuery>
 export const ServiceLoginParams = Type.Object({ key: Text(128) })
 export const ServiceLoginForm = Type.Object({ service_id: Id })
 export type ServiceLoginForm = Static<typeof ServiceLoginForm>
+
+// A feedback: its type and problem kind by id, the text, one to six pictures and a contact.
+export const FeedbackForm = Type.Object({
+  type: Int(1, MAX_ID),
+  category_id: Int(0, MAX_ID),
+  content: Type.String({ minLength: 1, maxLength: 200 }),
+  images: Type.Array(Picture, { minItems: 1, maxItems: 6 }),
+  realname: Text(32),
+  contact: Type.String({ minLength: 1, maxLength: 64 }),
+})
+export type FeedbackForm = Static<typeof FeedbackForm>
