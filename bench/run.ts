@@ -1,7 +1,7 @@
 // Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
-// heap over push/back cycles, the recommended feed, the search results and the order list scrolled, a cart
-// of 100 lines drawn and an order opened, in Chromium with a phone profile and a 4x CPU slow-down. Run
-// after `vite build` (npm run bench).
+// heap over push/back cycles, the recommended feed, the search results, the points goods and the order list
+// scrolled, a cart of 100 lines drawn and an order opened, in Chromium with a phone profile and a 4x CPU
+// slow-down. Run after `vite build` (npm run bench).
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
@@ -14,6 +14,7 @@ import { feedScroll, FEED_PRODUCTS } from './feed'
 import { orderListScroll, orderOpen, ORDER_CARDS } from './orders'
 import { serverBench } from './server'
 import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
+import { pointsScroll, POINTS_GOODS } from './pointsScroll'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -177,6 +178,23 @@ async function main(): Promise<void> {
         rows.push([`${label}: longest task while scrolling (ms)`, Math.max(0, ...search.scrollTasks), 200])
       } catch (error) {
         results[`search_${layout}`] = { error: String(error) }
+        rows.push([`${label}: longest task while scrolling (ms)`, null, 200])
+      } finally {
+        await phone.context.close()
+      }
+    }
+
+    for (const layout of ['grid', 'rows'] as const) {
+      const phone = await openPhone(browser, baseURL, false)
+      const label = `points goods of ${POINTS_GOODS}, ${layout}`
+      try {
+        const points = await pointsScroll(phone.page, layout)
+        results[`points_${layout}`] = points
+        rows.push([`${label}: longest task while loading (ms)`, Math.max(0, ...points.loadingTasks), null])
+        rows.push([`${label}: longest task while scrolling (ms)`, Math.max(0, ...points.scrollTasks), 200])
+        rows.push([`${label}: card pictures not lazy`, points.eagerPictures, 0])
+      } catch (error) {
+        results[`points_${layout}`] = { error: String(error) }
         rows.push([`${label}: longest task while scrolling (ms)`, null, 200])
       } finally {
         await phone.context.close()
