@@ -7,7 +7,10 @@ const DEMO_UID = 1
 
 test('an exchange with an add-on: the popup, checkout, the cashier, the balance, and the order waiting to ship', async ({
   page,
+  mall,
 }) => {
+  // The demo merchant would ship the paid order at the next call.
+  mall.data.merchantDelayMs = 60_000
   const carts = watchApi(page, 'cart/create')
   const creations = watchApi(page, 'points/order/create')
   await keepLogin(page)
