@@ -6,6 +6,7 @@ import type {
   OrderCreated,
   OrderCreateForm,
   Paged,
+  PointsOrder,
   StoreOrder,
 } from '@/types'
 import { describeContract } from './harness'
@@ -85,12 +86,22 @@ describeContract('order', ({ api, ctx, signIn }) => [
       return api.order!.orderPay!(ctx.groupOrder, { type: 'balance' })
     },
   ],
+  [
+    'order.integralOrderPay',
+    async () => {
+      const orders = data<Paged<PointsOrder>>(
+        await api.pointsMall!.integralOrderList!({ page: 1, limit: 20 }),
+      )
+      const unpaid = orders.list.find((order) => order.paid === 0)!
+      return api.order!.integralOrderPay!(unpaid.group_order_id, { type: 'balance' })
+    },
+  ],
   ['order.getPayOrder', () => api.order!.getPayOrder!(ctx.groupOrder)],
   [
     'order.getOrderList',
     async () => {
       for (const status of [-1, 1, 2, 3, 10]) {
-        const page = data<Paged<StoreOrder>>(await api.order!.getOrderList!({ status, page: 1, limit: 20 }))
+        const page = data<Paged<StoreOrder>>(await api.order!.getOrderList!({ status, page: 1, limit: 100 }))
         ctx[`list${status}`] = page.list
       }
       ctx.unpaid = data<Paged<GroupOrder>>(
@@ -111,6 +122,69 @@ describeContract('order', ({ api, ctx, signIn }) => [
   [
     'order.getGroupOrderDetail',
     () => api.order!.getGroupOrderDetail!((ctx.unpaid as GroupOrder[])[0]!.group_order_id),
+  ],
+  [
+    'order.orderTake',
+    () =>
+      api.order!.orderTake!((ctx.list2 as StoreOrder[]).find((order) => order.delivery_type === 1)!.order_id),
+  ],
+  [
+    'order.orderDel',
+    () => api.order!.orderDel!((ctx['list-1'] as StoreOrder[]).find((order) => order.status === 3)!.order_id),
+  ],
+  [
+    'order.presellOrderPay',
+    () =>
+      api.order!.presellOrderPay!(
+        (ctx.list10 as StoreOrder[]).find((order) => order.presellOrder?.activeStatus === 1)!.order_id,
+        { type: 'balance' },
+      ),
+  ],
+  [
+    'order.presellOrderCancel',
+    () =>
+      api.order!.presellOrderCancel!(
+        (ctx.list10 as StoreOrder[]).find((order) => order.status === 11)!.order_id,
+      ),
+  ],
+  [
+    'order.repurchaseOrder',
+    () =>
+      api.order!.repurchaseOrder!(
+        (ctx.list3 as StoreOrder[]).find((order) => order.activity_type === 0)!.order_id,
+      ),
+  ],
+  [
+    'order.applyOrderInvoice',
+    () =>
+      api.order!.applyOrderInvoice!(
+        (ctx.list1 as StoreOrder[]).find((order) => order.open_receipt && !order.receipt)!.order_id,
+        {
+          receipt_title_type: '1',
+          receipt_title: '张三',
+          duty_paragraph: '',
+          bank_name: '',
+          bank_code: '',
+          tel: '',
+          address: '',
+          email: 'zhangsan@example.com',
+          receipt_type: 1,
+          is_default: 0,
+          drawer_phone: '13800138000',
+        },
+      ),
+  ],
+  [
+    'order.express',
+    () =>
+      api.order!.express!((ctx.list2 as StoreOrder[]).find((order) => order.delivery_type === 4)!.order_id),
+  ],
+  [
+    'order.getRiderDelivery',
+    () =>
+      api.order!.getRiderDelivery!(
+        (ctx.list2 as StoreOrder[]).find((order) => order.delivery_type === 5)!.order_id,
+      ),
   ],
   [
     'order.unOrderCancel',

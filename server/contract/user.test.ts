@@ -165,6 +165,7 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
         }),
     ],
     ['user.spreadInfo', () => api.user!.spreadInfo!()],
+    ['user.bindSpread', () => api.user!.bindSpread!({ spread: 2 })],
     ['user.spreadMsg', () => api.user!.spreadMsg!({ type: 'h5' })],
     [
       'user.spreadBanner',

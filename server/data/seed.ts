@@ -21,6 +21,7 @@ import { seedCheckout } from './checkoutSeed'
 import { seedCoupons } from './couponSeed'
 import { seedOrders } from './orderSeed'
 import { seedOrderStates } from './orderStatesSeed'
+import { seedPointsMall } from './pointsMallSeed'
 import { seedConfig, seedUpdate, seedVersion } from './config'
 import { MEMBER_COUPONS } from './membership'
 import { seedUserCentre } from './userCentreSeed'
@@ -136,6 +137,7 @@ const SEEDS: Record<number, (mall: Mall) => void> = {
   6: seedWallet,
   7: seedUserCentre,
   8: seedCoupons,
+  9: seedPointsMall,
 }
 
 export function seed(mall: Mall, from: number, to: number): void {

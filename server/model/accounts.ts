@@ -251,6 +251,12 @@ export function userInfo(mall: Mall, account: Account): UserInfo {
   }
 }
 
+// The promoter a shopper came by is kept once: an unknown one, the shopper, or a second one changes nothing.
+export function bindSpread(mall: Mall, uid: number, spreadUid: number): void {
+  if (spreadUid === uid || !accountById(mall, spreadUid)) return
+  mall.db.run('UPDATE accounts SET spread_uid = ? WHERE uid = ? AND spread_uid = 0', [spreadUid, uid])
+}
+
 export function promoterInfo(account: Account): PromoterInfo {
   return {
     uid: account.uid,

@@ -9,6 +9,8 @@ export interface MerchantTerms {
   merName: string
   merAvatar: string
   servicePhone: string
+  // The merchant has a service desk that takes chats.
+  onlineService: boolean
   deliveryWay: DeliveryWay[]
   openReceipt: boolean
   freePostageMin: number
@@ -53,6 +55,7 @@ const MALL_TERMS: MerchantTerms = {
   merName: SITE_NAME,
   merAvatar: '/static/images/site_logo.png',
   servicePhone: '',
+  onlineService: false,
   deliveryWay: [1],
   openReceipt: false,
   freePostageMin: 0,
@@ -73,6 +76,7 @@ export function merchantTerms(mall: Mall, merId: number): MerchantTerms {
     merName: row.mer_name,
     merAvatar: row.mer_avatar,
     servicePhone: row.service_phone,
+    onlineService: Boolean(mall.db.one('SELECT 1 FROM service_accounts WHERE mer_id = ? LIMIT 1', [merId])),
     deliveryWay: ways.length ? ways : [1],
     openReceipt: row.open_receipt === 1,
     freePostageMin: row.free_postage_min,
@@ -84,6 +88,7 @@ export const orderMerchant = (terms: MerchantTerms): OrderMerchant => ({
   mer_id: terms.merId,
   mer_name: terms.merName,
   mer_avatar: terms.merAvatar,
+  online_service: terms.onlineService ? 1 : 0,
   service_phone: terms.servicePhone,
 })
 

@@ -55,10 +55,11 @@ describe('the order list', () => {
       'SELECT cancel_at FROM group_orders WHERE group_order_id = ?',
       [third!],
     )!
-    mall.advanceTime(cancel_at - mall.now() - 1)
+    // A second before, then at the deadline (the clock also runs by itself).
+    mall.advanceTime(cancel_at - mall.now() - 1000)
     runOrderClock(mall)
     expect(unpaidIds()).toEqual([third])
-    mall.advanceTime(1)
+    mall.advanceTime(1000)
     runOrderClock(mall)
     expect(unpaidIds()).toEqual([])
     expect(() => unpaidGroupOrder(mall, DEMO, third!)).toThrow('订单已失效')

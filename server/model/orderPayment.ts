@@ -1,28 +1,19 @@
-import { sandboxPageUrl } from '../../src/platform/sandboxPage'
-import type { CashierOrder, OrderPayInfo, PayAnswer, PayForm } from '../../src/types'
+import type { CashierOrder, OrderPayInfo, PayForm } from '../../src/types'
 import { ApiError } from '../envelope'
 import { dateTime } from '../lib/dates'
 import { yuan } from '../lib/money'
 import type { Account } from './accounts'
 import type { Mall } from './mall'
 import { groupRefusal, ownGroupOrder, type GroupOrderRow } from './groupOrders'
-import { PAYMENT_CANCELLED, PAYMENT_PENDING, startPayment, wechatPayConfig } from './payments'
-import { paymentSetting, serverConfig } from './settings'
-import { GROUP_PAID, GROUP_UNPAID } from './unpaidOrders'
-import { addBill, BILL_SPENDING } from './wallet'
-
-// group_orders.pay_type / store_orders.pay_type
-export const PAY_BALANCE = 0
-export const PAY_OFFLINE = 7
-const PAY_TYPES = { weixin: 1, wechat: 1, weixinApp: 2, alipay: 4, alipayQr: 4, alipayApp: 5 } as const
-const PAY_ALLINPAY = { weixin: 3, alipay: 5 } as const
+import { PAY_OFFLINE, payInMode, refusedPay, type PayOutcome } from './payModes'
+import { PAYMENT_CANCELLED, PAYMENT_PENDING } from './payments'
+import { ACTIVITY_POINTS, GROUP_PAID, GROUP_UNPAID } from './unpaidOrders'
 
 // store_orders.status on payment
 const PRESALE_DUE = 10
 const GROUP_BUY_WAITING = 9
 const TO_SHIP = 0
 const ACTIVITY_GROUP_BUY = 4
-const ACTIVITY_POINTS = 20
 
 export function cashierOrder(mall: Mall, account: Account, groupOrderId: number): CashierOrder {
   const row = ownGroupOrder(mall, account.uid, groupOrderId)
@@ -64,10 +55,16 @@ export function settleGroupOrder(mall: Mall, groupOrderId: number, payType: numb
       groupOrderId,
       PAYMENT_PENDING,
     ])
+    // The lines of a points order are points goods.
+    const { activity_type } = mall.db.one<{ activity_type: number }>(
+      'SELECT activity_type FROM group_orders WHERE group_order_id = ?',
+      [groupOrderId],
+    )!
+    const goods = activity_type === ACTIVITY_POINTS ? 'points_goods' : 'products'
     mall.db.run(
-      `UPDATE products SET sales = sales + (SELECT SUM(p.product_num) FROM order_products p
+      `UPDATE ${goods} SET sales = sales + (SELECT SUM(p.product_num) FROM order_products p
           JOIN store_orders s ON s.order_id = p.order_id
-          WHERE s.group_order_id = ?1 AND p.product_id = products.product_id)
+          WHERE s.group_order_id = ?1 AND p.product_id = ${goods}.product_id)
         WHERE product_id IN (SELECT p.product_id FROM order_products p
           JOIN store_orders s ON s.order_id = p.order_id WHERE s.group_order_id = ?1)`,
       [groupOrderId],
@@ -75,113 +72,41 @@ export function settleGroupOrder(mall: Mall, groupOrderId: number, payType: numb
   })
 }
 
-type Answer = { answer: PayAnswer; message: string }
-
-const refused = (
-  groupOrderId: number,
-  status: 'ORDER_EXIST' | 'EXTEND_ORDER' | 'PAY_ERROR' | 'error',
-  message: string,
-): Answer => ({
-  answer: { status, result: { order_id: groupOrderId } },
-  message,
-})
-
-const MODE_SWITCHES = {
-  weixin: 'pay_weixin_open',
-  alipay: 'alipay_open',
-  balance: 'yue_pay_status',
-  offline: 'offline_switch',
-} as const
-
-function payByBalance(mall: Mall, account: Account, row: GroupOrderRow): Answer {
-  return mall.db.transaction(() => {
-    const taken = mall.db.run('UPDATE accounts SET balance = balance - ? WHERE uid = ? AND balance >= ?', [
-      row.pay_price,
-      account.uid,
-      row.pay_price,
-    ])
-    if (!taken.changes)
-      return { answer: { status: 'balance', result: { order_id: row.group_order_id } }, message: '余额不足' }
-    addBill(mall, account.uid, {
-      kind: BILL_SPENDING,
-      pm: 0,
-      title: '购买商品',
-      amount: row.pay_price,
-      createdAt: mall.now(),
-    })
-    settleGroupOrder(mall, row.group_order_id, PAY_BALANCE)
-    return { answer: { status: 'success', result: { order_id: row.group_order_id } }, message: '支付成功' }
-  })
-}
-
-// The platform's answer for a payment through the sandbox, by the answer the mode is set to give.
-function payByPlatform(mall: Mall, row: GroupOrderRow, mode: 'weixin' | 'alipay', origin: string): Answer {
-  const code = paymentSetting(mall)[mode]
-  const order_id = row.group_order_id
-  if (code === 'PAY_ERROR') return refused(order_id, 'PAY_ERROR', '支付渠道暂不可用，请选择其他支付方式')
-  const pay_key = startPayment(mall, {
-    uid: row.uid,
-    kind: 'order',
-    targetId: order_id,
-    amount: row.pay_price,
-    channel: code,
-    payType: code === 'ALLINPAY' ? PAY_ALLINPAY[mode] : PAY_TYPES[code],
-    subject: `订单 ${row.group_order_sn}`,
-  })
-  const amount = yuan(row.pay_price)
-  const message = 'success'
-  if (code === 'ALLINPAY') {
-    const config = {
-      out_trade_no: pay_key,
-      query: `out_trade_no=${pay_key}`,
-      jsonStr: JSON.stringify({ out_trade_no: pay_key, amount }),
-    }
-    return { answer: { status: code, result: { order_id, pay_key, config } }, message }
-  }
-  if (code === 'alipay' || code === 'alipayQr') {
-    return {
-      answer: { status: code, result: { order_id, pay_key, config: sandboxPageUrl(origin, pay_key) } },
-      message,
-    }
-  }
-  if (code === 'alipayApp') {
-    const config = `app_id=sandbox&out_trade_no=${pay_key}&total_amount=${amount}`
-    return { answer: { status: code, result: { order_id, pay_key, config } }, message }
-  }
-  return {
-    answer: { status: code, result: { order_id, pay_key, config: wechatPayConfig(mall, pay_key) } },
-    message,
-  }
-}
-
-// Pays an unpaid group order in the mode chosen: the balance at once, the offline mode once the merchant
-// confirms, WeChat Pay and Alipay through the payment sandbox. `origin` is the server's public origin.
+// Pays an unpaid group order in the mode chosen. `origin` is the server's public origin. Points orders are
+// paid by the points payment (`points`) alone, other orders never by it.
 export function payGroupOrder(
   mall: Mall,
   account: Account,
   groupOrderId: number,
   form: PayForm,
   origin: string,
-): Answer {
+  points = false,
+): PayOutcome {
   const row = ownGroupOrder(mall, account.uid, groupOrderId)
-  if (row.status === GROUP_PAID) return refused(groupOrderId, 'ORDER_EXIST', '订单已支付')
-  if (row.status !== GROUP_UNPAID) return refused(groupOrderId, 'EXTEND_ORDER', '订单已失效')
-  if (row.activity_type === ACTIVITY_POINTS) return refused(groupOrderId, 'error', '积分订单请在积分商城支付')
-  if (!form.type) return refused(groupOrderId, 'error', '请选择支付方式')
-  const on = serverConfig(mall)[MODE_SWITCHES[form.type]]
-  if (!on || on === '0') return refused(groupOrderId, 'error', '该支付方式未开启')
-  if (form.type === 'balance') return payByBalance(mall, account, row)
-  if (form.type === 'offline') {
-    mall.db.run(
-      'UPDATE group_orders SET pay_type = ?, offline_at = ? WHERE group_order_id = ? AND offline_at = 0',
-      [PAY_OFFLINE, mall.now(), groupOrderId],
-    )
-    return {
-      answer: { status: 'success', result: { order_id: groupOrderId } },
-      message: '请等待商家确认收款',
-    }
-  }
-  return payByPlatform(mall, row, form.type, origin)
+  if (row.status === GROUP_PAID) return refusedPay(groupOrderId, 'ORDER_EXIST', '订单已支付')
+  if (row.status !== GROUP_UNPAID) return refusedPay(groupOrderId, 'EXTEND_ORDER', '订单已失效')
+  if ((row.activity_type === ACTIVITY_POINTS) !== points)
+    return refusedPay(groupOrderId, 'error', points ? '该订单不是积分订单' : '积分订单请在积分商城支付')
+  return payInMode(
+    mall,
+    account,
+    {
+      kind: 'order',
+      id: groupOrderId,
+      uid: row.uid,
+      amount: row.pay_price,
+      subject: `订单 ${row.group_order_sn}`,
+      billTitle: '购买商品',
+      settle: (payType) => settleGroupOrder(mall, groupOrderId, payType),
+      chooseOffline: () =>
+        mall.db.run(
+          'UPDATE group_orders SET pay_type = ?, offline_at = ? WHERE group_order_id = ? AND offline_at = 0',
+          [PAY_OFFLINE, mall.now(), groupOrderId],
+        ),
+    },
+    form,
+    origin,
+  )
 }
 
 // The demo merchant confirms offline payments its delay after they were chosen.

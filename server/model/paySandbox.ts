@@ -10,33 +10,48 @@ import {
   type PaymentKind,
   type PaymentRow,
 } from './payments'
+import { runOrderClock } from './orderClock'
+import { settleFinalPayment } from './presellPayment'
 import { settleSvipOrder } from './svipOrders'
-import { lapseDueOrders } from './unpaidOrders'
 import { rechargeItems, settleRecharge } from './wallet'
 
 // The settle step of each kind of payment, run in the transaction that marks the payment paid.
 const SETTLE: Record<PaymentKind, (mall: Mall, payment: PaymentRow) => void> = {
   order: (mall, payment) => settleGroupOrder(mall, payment.target_id, payment.pay_type),
+  presell: (mall, payment) => settleFinalPayment(mall, payment.target_id, payment.pay_type),
   recharge: (mall, payment) => settleRecharge(mall, payment.target_id),
   svip: (mall, payment) => settleSvipOrder(mall, payment.target_id),
 }
 
 const UNKNOWN = '支付不存在'
 
+type LineRow = { cart_info: string; product_num: number }
+
+const itemsOf = (lines: LineRow[], what = '') =>
+  lines.map((line) => {
+    const info = JSON.parse(line.cart_info) as LineInfo
+    const sku = info.productAttr.sku ? `（${info.productAttr.sku}）` : ''
+    return `${info.product.store_name}${sku}${what} × ${line.product_num}`
+  })
+
 // What a payment pays for, line by line, as the sandbox page lists it.
 const ITEMS: Record<PaymentKind, (mall: Mall, payment: PaymentRow) => string[]> = {
   order: (mall, payment) =>
-    mall.db
-      .all<{ cart_info: string; product_num: number }>(
+    itemsOf(
+      mall.db.all<LineRow>(
         `SELECT p.cart_info, p.product_num FROM order_products p JOIN store_orders s ON s.order_id = p.order_id
           WHERE s.group_order_id = ? ORDER BY p.order_product_id`,
         [payment.target_id],
-      )
-      .map((line) => {
-        const info = JSON.parse(line.cart_info) as LineInfo
-        const sku = info.productAttr.sku ? `（${info.productAttr.sku}）` : ''
-        return `${info.product.store_name}${sku} × ${line.product_num}`
-      }),
+      ),
+    ),
+  presell: (mall, payment) =>
+    itemsOf(
+      mall.db.all<LineRow>(
+        'SELECT cart_info, product_num FROM order_products WHERE order_id = ? ORDER BY order_product_id',
+        [payment.target_id],
+      ),
+      '（尾款）',
+    ),
   recharge: (mall, payment) => rechargeItems(mall, payment.target_id),
   svip: () => [],
 }
@@ -47,6 +62,7 @@ export const paymentItems = (mall: Mall, payment: PaymentRow): string[] => ITEMS
 const RESULT_PAGES: Record<PaymentKind, (payment: PaymentRow, paid: boolean) => string> = {
   order: (payment, paid) =>
     `/pages/order_pay_status/index?order_id=${payment.target_id}&msg=${encodeURIComponent(paid ? '支付成功' : '取消支付')}&status=${paid ? 1 : 0}`,
+  presell: (payment) => `/pages/order_details/index?order_id=${payment.target_id}`,
   recharge: () => '/pages/users/user_money/index',
   svip: () => '/pages/annex/vip_center/index',
 }
@@ -65,7 +81,7 @@ export function ownPayment(mall: Mall, uid: number, key: string): PaymentRow {
 // transaction; when that is refused (the order lapsed, or was paid another way) the payment ends unpaid
 // with the reason, and the refusal is thrown.
 export function actOnPayment(mall: Mall, payment: PaymentRow, action: SandboxAction): PaymentRow {
-  lapseDueOrders(mall)
+  runOrderClock(mall)
   if (payment.status !== PAYMENT_PENDING) throw new ApiError('该支付已处理')
   if (action === 'cancel') {
     mall.db.run('UPDATE payments SET status = ?, settled_at = ? WHERE pay_key = ? AND status = ?', [

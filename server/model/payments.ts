@@ -9,8 +9,9 @@ export const PAYMENT_PENDING = 0
 export const PAYMENT_PAID = 1
 export const PAYMENT_CANCELLED = 2
 
-// What a payment pays for: 'order' a group order, 'recharge' a balance recharge, 'svip' a membership order.
-export type PaymentKind = 'order' | 'recharge' | 'svip'
+// What a payment pays for: 'order' a group order, 'presell' the final payment of a presale (its store order),
+// 'recharge' a balance recharge, 'svip' a membership order.
+export type PaymentKind = 'order' | 'presell' | 'recharge' | 'svip'
 
 export interface PaymentRow {
   pay_key: string

@@ -1,7 +1,11 @@
 import { ApiError } from '../envelope'
 import type { Mall } from './mall'
+import { restock } from './orderStock'
 import { ownedRow } from './owned'
 import { addIntegralRecord } from './points'
+
+// activity_type of a points order
+export const ACTIVITY_POINTS = 20
 
 // group_orders.status
 export const GROUP_UNPAID = 0
@@ -28,22 +32,7 @@ function closeUnpaid(
       [status, mall.now(), order.group_order_id, GROUP_UNPAID],
     )
     if (!closed.changes) return false
-    const lines = mall.db.all<{ unique_key: string; product_num: number; discount_id: number }>(
-      `SELECT p.unique_key, p.product_num, p.discount_id FROM order_products p
-        JOIN store_orders s ON s.order_id = p.order_id WHERE s.group_order_id = ?`,
-      [order.group_order_id],
-    )
-    for (const line of lines) {
-      mall.db.run('UPDATE skus SET stock = stock + ? WHERE unique_key = ?', [
-        line.product_num,
-        line.unique_key,
-      ])
-    }
-    for (const discountId of new Set(lines.map((line) => line.discount_id).filter(Boolean))) {
-      mall.db.run('UPDATE packages SET limit_num = limit_num + 1 WHERE discount_id = ? AND is_limit = 1', [
-        discountId,
-      ])
-    }
+    restock(mall, 's.group_order_id = ?', [order.group_order_id])
     mall.db.run(
       `UPDATE user_coupons SET status = 0
         WHERE coupon_user_id IN (SELECT coupon_user_id FROM order_coupons WHERE group_order_id = ?)`,

@@ -1,8 +1,9 @@
 // Draws the server's pictures (flat shapes and gradients) into server/public/static. Run once after a
-// change: `npx tsx server/scripts/make-pictures.ts`; the PNGs are committed.
+// change: `npx tsx server/scripts/make-pictures.ts`; the pictures are committed.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { Bitmap, hexColor, mix, type Rgba } from '../lib/bitmap'
+import { encodeGif } from '../lib/gif'
 import { publicDir } from '../lib/paths'
 import { CATEGORIES } from '../data/catalogue/categories'
 import { PRODUCTS } from '../data/catalogue/products'
@@ -552,6 +553,39 @@ gradeColors.forEach((hex, index) => {
     glyphs[index % glyphs.length]!(b)
   })
 })
+// Order states, white on the themed head of the order pages (a GIF keeps no half-transparent pixel,
+// so inner lines are cut out): 1 to pay (or refunded), 2 to ship, 3 on its way, 4 to review, 5 done.
+function cut(bitmap: Bitmap, inside: (x: number, y: number) => boolean): void {
+  for (let y = 0; y < bitmap.height; y++)
+    for (let x = 0; x < bitmap.width; x++) if (inside(x, y)) bitmap.data[(y * bitmap.width + x) * 4 + 3] = 0
+}
+const orderState: Painter[] = [
+  (b) => {
+    b.rect(b.width * 0.22, b.height * 0.26, b.width * 0.56, b.height * 0.5, WHITE, 12)
+    cut(b, (_, y) => y > b.height * 0.38 && y < b.height * 0.46)
+  },
+  (b) => {
+    b.rect(b.width * 0.28, b.height * 0.3, b.width * 0.44, b.height * 0.46, WHITE, 8)
+    cut(
+      b,
+      (x, y) => (x > b.width * 0.47 && x < b.width * 0.53) || (y > b.height * 0.42 && y < b.height * 0.46),
+    )
+  },
+  (b) => {
+    b.rect(b.width * 0.14, b.height * 0.3, b.width * 0.44, b.height * 0.36, WHITE, 6)
+    b.rect(b.width * 0.6, b.height * 0.42, b.width * 0.24, b.height * 0.24, WHITE, 6)
+    b.circle(b.width * 0.3, b.height * 0.72, b.height * 0.09, WHITE)
+    b.circle(b.width * 0.72, b.height * 0.72, b.height * 0.09, WHITE)
+  },
+  (b) => star(b, b.width / 2, b.height / 2, b.height * 0.36, WHITE),
+  (b) => {
+    const r = b.height * 0.36
+    b.circle(b.width / 2, b.height / 2, r, WHITE)
+    cut(b, (x, y) => Math.hypot(x - b.width / 2, y - b.height / 2) < r * 0.82)
+    check(b, b.width / 2, b.height / 2, r, WHITE)
+  },
+]
+orderState.forEach((paint, at) => add(`order_${at + 1}.gif`, 200, 150, paint))
 
 let bytes = 0
 for (const picture of pictures) {
@@ -559,8 +593,10 @@ for (const picture of pictures) {
   picture.paint(bitmap)
   const file = join(publicDir, 'static', picture.name)
   mkdirSync(join(file, '..'), { recursive: true })
-  const png = bitmap.toPng(9)
-  bytes += png.length
-  writeFileSync(file, png)
+  const encoded = picture.name.endsWith('.gif')
+    ? encodeGif(bitmap.width, bitmap.height, bitmap.data)
+    : bitmap.toPng(9)
+  bytes += encoded.length
+  writeFileSync(file, encoded)
 }
 process.stdout.write(`${pictures.length} pictures, ${Math.round(bytes / 1024)} KB\n`)

@@ -150,7 +150,7 @@ export function orderTake(orderId: Id): Promise<Envelope<null>> {
   return httpRequest.post(`order/take/${orderId}`)
 }
 
-// From status 3 or -1 only.
+// From status 2, 3 or -1 only.
 export function orderDel(orderId: Id): Promise<Envelope<null>> {
   return httpRequest.post(`order/delete/${orderId}`)
 }

@@ -1,5 +1,6 @@
 import { httpRequest } from './request'
 import type { PageQuery } from '@/schemas/fields'
+import type { SpreadForm } from '@/schemas/pointsMall'
 import type {
   AddressForm,
   BillQuery,
@@ -314,6 +315,12 @@ export function feedbackSubmit(data: FeedbackForm): Promise<Envelope<{ feedback_
 
 export function spreadInfo(): Promise<Envelope<PromoterInfo>> {
   return httpRequest.get('spread/info')
+}
+
+// Binds the promoter whose link the shopper came by, unless the shopper has one already; the answer says
+// nothing of which happened.
+export function bindSpread(data: SpreadForm): Promise<Envelope<null>> {
+  return httpRequest.post('spread/bind', data)
 }
 
 export function spreadMsg(params: PosterQuery): Promise<Envelope<SpreadPoster>> {

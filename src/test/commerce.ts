@@ -24,12 +24,14 @@ const MERCHANT_A: OrderMerchant = {
   mer_id: 5,
   mer_name: '晨光文具旗舰店',
   mer_avatar: '/static/images/mer5.png',
+  online_service: 1,
   service_phone: '',
 }
 const MERCHANT_B: OrderMerchant = {
   mer_id: 6,
   mer_name: '山野茶铺',
   mer_avatar: '/static/images/mer6.png',
+  online_service: 0,
   service_phone: '0571-88886666',
 }
 

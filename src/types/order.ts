@@ -24,7 +24,7 @@
 //   1  -> 2   received (shopper)
 //   2  -> 3   the last line reviewed (shopper)
 //   0, 1, 2, 3 -> -1  refunds leave nothing on any line
-//   3, -1 -> deleted (shopper): out of every list
+//   2, 3, -1 -> deleted (shopper): out of every list
 // Any other move is refused with a message.
 //
 // The order list asks by tab, one step ahead of the order status: `status` -1 (or none) every StoreOrder;
@@ -50,7 +50,8 @@ export interface OrderMerchant {
   mer_id: number
   mer_name: string
   mer_avatar: string
-  // Called when the merchant has no online service.
+  // 1 while the merchant answers chats; otherwise the shopper is offered `service_phone` (empty: none).
+  online_service: 0 | 1
   service_phone: string
 }
 

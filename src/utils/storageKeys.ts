@@ -35,3 +35,5 @@ export const PAY_LAUNCHES_KEY = 'PAY_LAUNCHES'
 // The exchange-rate calculator's base currency code and its target codes joined with ",".
 export const EXCHANGE_CURRENT_KEY = 'exchange.current'
 export const EXCHANGE_LIST_KEY = 'exchange.list'
+// Set by the cart before it opens checkout; the points pages clear it when they show.
+export const FORM_TYPE_CART_KEY = 'form_type_cart'

@@ -2,3 +2,8 @@
 export function isOn(value: unknown): boolean {
   return value === 1 || value === '1' || value === true
 }
+
+// A switch is off when it is 0 or false, in the same forms; anything else (2, empty) is neither.
+export function isOff(value: unknown): boolean {
+  return value === 0 || value === '0' || value === false
+}

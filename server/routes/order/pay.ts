@@ -7,6 +7,7 @@ import { requireAccount } from '../../lib/auth'
 import { publicOrigin } from '../../lib/publicOrigin'
 import { runOrderClock } from '../../model/orderClock'
 import { cashierOrder, orderPayInfo, payGroupOrder } from '../../model/orderPayment'
+import { payFinal } from '../../model/presellPayment'
 
 export const payRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // What the demo merchant has done meanwhile is seen by the next call.
@@ -27,6 +28,38 @@ export const payRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { answer, message } = payGroupOrder(
         app.mall,
         account,
+        request.params.id,
+        request.body,
+        publicOrigin(app),
+      )
+      return ok(answer, message)
+    },
+  )
+
+  app.post(
+    '/order/points/pay/:id',
+    { schema: { params: IdParams, body: PayForm } },
+    async (request): Promise<Envelope<PayAnswer>> => {
+      const account = requireAccount(request)
+      const { answer, message } = payGroupOrder(
+        app.mall,
+        account,
+        request.params.id,
+        request.body,
+        publicOrigin(app),
+        true,
+      )
+      return ok(answer, message)
+    },
+  )
+
+  app.post(
+    '/order/presell/pay/:id',
+    { schema: { params: IdParams, body: PayForm } },
+    async (request): Promise<Envelope<PayAnswer>> => {
+      const { answer, message } = payFinal(
+        app.mall,
+        requireAccount(request),
         request.params.id,
         request.body,
         publicOrigin(app),

@@ -165,4 +165,35 @@ describe('usePagedList', () => {
     await second
     expect(goods.list.value).toEqual(['b', 'c', 'd'])
   })
+
+  it('keeps what is shown through a refresh until page 1 replaces it, even after a failure', async () => {
+    const goods = usePagedList(fetchPage, { limit: 2 })
+    const first = goods.loadMore()
+    answers[0].resolve({ list: ['a', 'b'] })
+    await first
+    const second = goods.loadMore()
+    answers[1].resolve({ list: ['c'] })
+    await second
+    const failed = goods.refresh()
+    expect(goods.list.value).toEqual(['a', 'b', 'c'])
+    answers[2].reject('网络连接失败')
+    await failed
+    expect(goods.list.value).toEqual(['a', 'b', 'c'])
+    const again = goods.loadMore()
+    answers[3].resolve({ list: ['A', 'B'] })
+    await again
+    expect(goods.list.value).toEqual(['A', 'B'])
+    expect(goods.loadend.value).toBe(false)
+    expect(asked.map((query) => query.page)).toEqual([1, 2, 1, 1])
+  })
+
+  it('clears without asking, and drops the answer still on its way', async () => {
+    const goods = usePagedList(fetchPage, { limit: 2 })
+    const old = goods.loadMore()
+    goods.clear()
+    answers[0].resolve({ list: ['old', 'old'] })
+    await old
+    expect([goods.list.value, goods.loading.value, goods.loadend.value]).toEqual([[], false, false])
+    expect(asked).toHaveLength(1)
+  })
 })

@@ -10,7 +10,9 @@
 // `count`); `texts`, catalogue keys of the load-more line (`more`, `end`; `loading` is `more` unless
 // given). One request runs at a time; after a reset an earlier answer is dropped; a failed page restores
 // the "more" text without a message and is asked for again by the next loadMore. The page may edit
-// `list` (drop a deleted item); later pages are appended to what it holds.
+// `list` (drop a deleted item); later pages are appended to what it holds. `refresh()` asks for page 1
+// again and keeps what is shown until it comes (a page shown again); `clear()` empties the list and
+// asks for nothing.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { t } from '@/lang'
 import type { PageQuery } from '@/schemas/fields'
@@ -42,6 +44,10 @@ export interface PagedList<T> {
   loadMore(): Promise<void>
   // Empties the list and asks for page 1 again.
   reset(): Promise<void>
+  // Asks for page 1 again; its answer replaces the list.
+  refresh(): Promise<void>
+  // Empties the list; the next loadMore asks for page 1.
+  clear(): void
 }
 
 const MORE = 'user_goods_collection.Load more'
@@ -54,6 +60,8 @@ export function usePagedList<T>(
   const list = ref([]) as Ref<T[]>
   const state = ref<PagedState>(firstPage())
   let running: Promise<void> = Promise.resolve()
+  // Set by a refresh until page 1 has come: what is held is then replaced rather than added to.
+  let replacing = false
 
   function loadMore(): Promise<void> {
     const start = startPage(state.value)
@@ -62,9 +70,11 @@ export function usePagedList<T>(
     const { page, ticket } = start
     running = fetchPage({ page, limit }).then(
       (answer) => {
-        const next = receivePage(state.value, ticket, answer, { limit, end }, list.value.length)
+        const held = replacing ? 0 : list.value.length
+        const next = receivePage(state.value, ticket, answer, { limit, end }, held)
         if (!next) return
-        list.value = [...list.value, ...next.items]
+        list.value = replacing ? [...next.items] : [...list.value, ...next.items]
+        replacing = false
         state.value = next.state
       },
       () => {
@@ -74,9 +84,20 @@ export function usePagedList<T>(
     return running
   }
 
-  function reset(): Promise<void> {
+  function clear(): void {
     state.value = resetPages(state.value)
+    replacing = false
     list.value = []
+  }
+
+  function reset(): Promise<void> {
+    clear()
+    return loadMore()
+  }
+
+  function refresh(): Promise<void> {
+    state.value = resetPages(state.value)
+    replacing = true
     return loadMore()
   }
 
@@ -92,5 +113,7 @@ export function usePagedList<T>(
     }),
     loadMore,
     reset,
+    refresh,
+    clear,
   }
 }

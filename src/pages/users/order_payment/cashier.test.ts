@@ -159,7 +159,12 @@ describe('the cashier', () => {
   })
 
   it.each([
-    ['a refused summary', () => vi.mocked(getCashierOrder).mockRejectedValue('订单不存在'), ALL_ON, '订单不存在'],
+    [
+      'a refused summary',
+      () => vi.mocked(getCashierOrder).mockRejectedValue('订单不存在'),
+      ALL_ON,
+      '订单不存在',
+    ],
     ['no mode offered', () => undefined, { offline_switch: 1 }, '暂无可用的支付方式'],
   ])('goes back after %s', async (_case, arrange, switches, told) => {
     arrange()

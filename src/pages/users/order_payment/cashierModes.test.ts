@@ -12,11 +12,29 @@ const list = (offered: Record<string, number | boolean>, order?: string[]): PayM
 }
 const values = (modes: PayMode[]) => modes.map((mode) => mode.value)
 
-describe('the cashier\'s modes', () => {
+describe("the cashier's modes", () => {
   it.each([
-    ['offline off, offline last', list({ weixin: 0, alipay: 1, balance: 1, offline: 1 }), false, ['weixin', 'alipay', 'balance'], 'alipay'],
-    ['offline off, offline first', list({ offline: 1, balance: 1 }, ['offline', 'weixin', 'alipay', 'balance']), false, ['weixin', 'alipay', 'balance'], 'balance'],
-    ['offline off and the only one offered', list({ offline: 1 }), false, ['weixin', 'alipay', 'balance'], undefined],
+    [
+      'offline off, offline last',
+      list({ weixin: 0, alipay: 1, balance: 1, offline: 1 }),
+      false,
+      ['weixin', 'alipay', 'balance'],
+      'alipay',
+    ],
+    [
+      'offline off, offline first',
+      list({ offline: 1, balance: 1 }, ['offline', 'weixin', 'alipay', 'balance']),
+      false,
+      ['weixin', 'alipay', 'balance'],
+      'balance',
+    ],
+    [
+      'offline off and the only one offered',
+      list({ offline: 1 }),
+      false,
+      ['weixin', 'alipay', 'balance'],
+      undefined,
+    ],
     ['offline on', list({ offline: 1 }), true, ['weixin', 'alipay', 'balance', 'offline'], 'offline'],
     ['offered as true', list({ weixin: true }), false, ['weixin', 'alipay', 'balance'], 'weixin'],
   ])('%s', (_case, given, offlineOn, shown, chosen) => {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { productPage, refundTag } from '@/components/invoiceGoods/lines'
+import { refundTag } from '@/components/invoiceGoods/lines'
+import { productPage } from '@/utils/orderLine'
 import { orderOfEachStatus } from '@/test/commerce'
 import type { InvoiceRecord, UserReceipt } from '@/types'
-import { invoiceRows, isReturnOrder, orderRows, payTypeKey } from './rows'
+import { payTypeKey } from '@/utils/orderRows'
+import { invoiceRows, isReturnOrder, orderRows } from './rows'
 
 const PERSONAL: UserReceipt = {
   user_receipt_id: 1,

@@ -1,27 +1,6 @@
 import { COMPANY, PERSONAL, SPECIAL, receiptKind, titleKind } from '@/components/invoiceKinds/kinds'
 import type { InvoiceRecord, StoreOrder } from '@/types'
-import { toCents } from '@/utils/money'
-
-// A row of the page: a label key and its value, which is a text or a key to translate.
-export interface Row {
-  label: string
-  value: string
-  translate?: boolean
-  copy?: boolean
-}
-
-const PAY_TYPES: [readonly number[], string][] = [
-  [[0], 'order_details.yuezhi-fu'],
-  [[7], 'order_details.xian-xia-zhi-fu'],
-  [[4, 5], 'order_details.zhi-fu-bao-zhi-fu'],
-  [[1, 2, 3], 'order_details.wei-xin-zhi-fu'],
-]
-
-// The pay mode's text key; another mode shows no text.
-export function payTypeKey(payType: unknown): string | undefined {
-  const code = Number(payType)
-  return PAY_TYPES.find(([codes]) => codes.includes(code))?.[1]
-}
+import { above0, payTypeRow, type Row } from '@/utils/orderRows'
 
 export const isIssued = (record: Pick<InvoiceRecord, 'status'>) => Number(record.status) === 1
 
@@ -58,8 +37,6 @@ export function invoiceRows(record: InvoiceRecord): Row[] {
   return rows
 }
 
-const above0 = (money: string | undefined) => toCents(money) > 0
-
 export function orderRows(order: Partial<StoreOrder>): Row[] {
   const rows: Row[] = [
     { label: 'order_details.ding-dan-bian-hao', value: order.order_sn ?? '', copy: true },
@@ -75,8 +52,7 @@ export function orderRows(order: Partial<StoreOrder>): Row[] {
     rows.push({ label: 'order_details.you-hui-quan-di-kou', value: `¥${order.coupon_price}` })
   if (above0(order.integral_price))
     rows.push({ label: 'order_details.ji-fen-di-kou', value: `¥${order.integral_price}` })
-  const pay = payTypeKey(order.pay_type)
-  rows.push({ label: 'order_details.zhi-fu-fang-shi', value: pay ?? '', translate: pay !== undefined })
+  rows.push(payTypeRow(order.pay_type))
   if (order.mark) rows.push({ label: 'order_details.mai-jia-liu-yan', value: order.mark })
   return rows
 }
