@@ -61,6 +61,7 @@ test('the bill list: opened on recharges, a tab shows the spending only', async 
 })
 
 test('the daily sign-in: 签到成功, then 已签到 with the day counted', async ({ page, mall }) => {
+  const after = accountById(mall.data, DEMO_UID)!.integral + 15
   await keepLogin(page)
   await openRoute(page, 'pages/users/user_sgin/index')
   const sign = shownPage(page)
@@ -71,12 +72,12 @@ test('the daily sign-in: 签到成功, then 已签到 with the day counted', asy
   const popup = page.getByRole('dialog', { name: '签到成功' })
   await expect(popup).toContainText('获得15积分')
   await expect(sign.locator('.sign__digit')).toHaveText(['0', '0', '0', '3'])
-  await expect(sign.locator('.sign__points')).toHaveText('积分: 1295')
+  await expect(sign.locator('.sign__points')).toHaveText(`积分: ${after}`)
   await popup.getByRole('button', { name: '好的' }).click()
   await expect(popup).toBeHidden()
   await expect(sign.getByRole('button', { name: '已签到' })).toBeDisabled()
   await expect(sign.locator('.sign__day--lit')).toHaveCount(3)
-  expect(accountById(mall.data, DEMO_UID)!.integral).toBe(1295)
+  expect(accountById(mall.data, DEMO_UID)!.integral).toBe(after)
 })
 
 test('buying a month of membership from the balance opens the centre with its end date', async ({
