@@ -10,6 +10,7 @@ import type {
   RefundCreated,
   RefundForm,
   RefundLines,
+  PointsOrder,
   StoreOrder,
 } from '@/types'
 import { yuan } from '@/utils/money'
@@ -88,6 +89,16 @@ describeContract('order', ({ api, ctx, signIn }) => [
     async () => {
       await api.order!.orderPay!(ctx.groupOrder, { type: 'weixin' })
       return api.order!.orderPay!(ctx.groupOrder, { type: 'balance' })
+    },
+  ],
+  [
+    'order.integralOrderPay',
+    async () => {
+      const orders = data<Paged<PointsOrder>>(
+        await api.pointsMall!.integralOrderList!({ page: 1, limit: 20 }),
+      )
+      const unpaid = orders.list.find((order) => order.paid === 0)!
+      return api.order!.integralOrderPay!(unpaid.group_order_id, { type: 'balance' })
     },
   ],
   ['order.getPayOrder', () => api.order!.getPayOrder!(ctx.groupOrder)],
@@ -248,7 +259,10 @@ describeContract('order', ({ api, ctx, signIn }) => [
   [
     'order.getRefundProducts',
     async () => {
-      const order = (ctx.list2 as StoreOrder[]).find((each) => each.refund_status === 1)!
+      // A seeded order: one this run made may have been paid by its coupons alone.
+      const order = (ctx.list2 as StoreOrder[])
+        .filter((each) => each.refund_status === 1)
+        .sort((a, b) => a.order_id - b.order_id)[0]!
       const answer = await api.order!.getRefundProducts!(order.order_id)
       ctx.refundMer = order.mer_id
       ctx.refundLines = data<RefundLines>(answer)
