@@ -5,6 +5,7 @@ import { accountById } from './accounts'
 import { addressOf, saveAddress } from './addresses'
 import { openMall, type Mall } from './mall'
 import { runOrderClock } from './orderClock'
+import { orderExpress } from './tracking'
 import { UNPAID_LIFETIME_MS } from './orderCreate'
 import { orderPayInfo, payGroupOrder } from './orderPayment'
 import { addPointsLine, pointsGoods, pointsProductDetail, pointsSkus } from './pointsMall'
@@ -141,9 +142,10 @@ describe('points orders', () => {
     expect([points(), stockOf(11, '墨绿')]).toEqual([4999, 8])
   })
 
-  it('moves a shipped order to received, and deletes paid orders at 2 or 3 only', () => {
+  it('tracks a shipped order, moves it to received, and deletes paid orders at 2 or 3 only', () => {
     const list = pointsOrderList(mall, DEMO, { page: 1, limit: 50 }).list
-    const shipped = list.find((o) => o.status === 1)!
+    const shipped = list.find((o) => o.status === 1 && o.delivery_id.startsWith('YT'))!
+    expect(orderExpress(mall, DEMO, shipped.order_id).express.length).toBeGreaterThan(0)
     const toShip = list.find((o) => o.paid === 1 && o.status === 0)!
     const unpaid = list.find((o) => o.paid === 0)!
     expect(() => takePointsOrder(mall, DEMO, toShip.order_id)).toThrow('订单不是待收货状态，无法确认收货')
