@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_ADDRESSES } from '../data/user'
-import { accountById } from './accounts'
+import { accountById, bindSpread } from './accounts'
 import { addressOf, saveAddress } from './addresses'
 import { openMall, type Mall } from './mall'
 import { runOrderClock } from './orderClock'
@@ -165,5 +165,19 @@ describe('points orders', () => {
     for (const kind of ['0:0:0', '1:0:0', '1:1:1', '1:1:2', '1:2:express', '1:3:send'])
       expect(kinds).toContain(kind)
     expect(list.some((o) => o.orderProduct.length === 2)).toBe(true)
+  })
+})
+
+describe('the promoter a shopper came by', () => {
+  const spreadOf = (uid: number) =>
+    mall.db.one<{ spread_uid: number }>('SELECT spread_uid FROM accounts WHERE uid = ?', [uid])!.spread_uid
+
+  it('is bound once, never to the shopper or an unknown account', () => {
+    bindSpread(mall, DEMO, DEMO)
+    bindSpread(mall, DEMO, 999)
+    expect(spreadOf(DEMO)).toBe(0)
+    bindSpread(mall, DEMO, 2)
+    bindSpread(mall, DEMO, 3)
+    expect(spreadOf(DEMO)).toBe(2)
   })
 })
