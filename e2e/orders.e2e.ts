@@ -157,3 +157,113 @@ test('the presale banner leads to the final payments; one paid by balance waits 
   expect(ordersOfTab(mall, 1).map((order) => order.order_id)).toContain(due.order_id)
   await expect(shownPage(page).locator('.card').filter({ hasText: '纯棉四件套' })).toBeVisible()
 })
+
+test('a rider delivery is followed from its details: the receipt code, the rider and the newest change', async ({
+  page,
+  mall,
+}) => {
+  const riders = ordersOfTab(mall, 2).filter((order) => order.delivery_type === 5)
+  const taken = riders.find((order) => order.delivery_id)!
+  const waiting = riders.find((order) => !order.delivery_id)!
+  await keepLogin(page)
+  await openRoute(page, `pages/order_details/index?order_id=${taken.order_id}`)
+  const rider = shownPage(page).locator('.delivery--rider')
+  await expect(rider).toContainText(taken.delivery_id)
+  await rider.getByRole('button', { name: '查看详情' }).click()
+  await expect(page).toHaveURL(new RegExp(`order_details/delivery\\?orderId=${taken.order_id}$`))
+  const delivery = shownPage(page)
+  await expect(delivery.locator('.head__code')).toHaveText('5812')
+  await expect(delivery.locator('.head')).toContainText('稍后请将收货码告诉配送员')
+  await expect(delivery.locator('.rider')).toContainText(taken.delivery_name)
+  await expect(delivery.locator('.change--newest')).toContainText('骑手已取货，正在配送中')
+
+  await openRoute(page, `pages/order_details/delivery?orderId=${waiting.order_id}`)
+  await expect(shownPage(page).locator('.head__state')).toHaveText('待接单')
+  await expect(shownPage(page).locator('.rider')).toContainText('配送员未接单')
+})
+
+test('a finished order is bought again into order confirmation, and deleted after asking', async ({
+  page,
+  mall,
+}) => {
+  const done = storeOrderList(mall.data, DEMO_UID, { status: -1, limit: 100 }).list.find(
+    (order) => order.status === 3 && order.activity_type === 0,
+  )!
+  const name = done.orderProduct[0]!.cart_info.product.store_name
+  await keepLogin(page)
+  await openRoute(page, `pages/order_details/index?order_id=${done.order_id}`)
+  const details = shownPage(page)
+  await details.getByRole('button', { name: '再次购买' }).click()
+  await expect(page).toHaveURL(/order_confirm\/index\?cartId=\d+(%2C\d+)*$/)
+  await expect(shownPage(page)).toContainText(name)
+  await page.goBack()
+  await shownPage(page).getByRole('button', { name: '删除订单' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('删除订单吗？')
+  await confirmDialog(page)
+  await toast(page, '删除成功')
+  await expect(page).not.toHaveURL(/order_details/)
+  const listed = storeOrderList(mall.data, DEMO_UID, { status: -1, limit: 100 }).list
+  expect(listed.map((order) => order.order_id)).not.toContain(done.order_id)
+})
+
+test('an invoice is applied for from an order card, which then offers it no more', async ({ page, mall }) => {
+  const order = ordersOfTab(mall, 2).find((entry) => !entry.receipt && entry.open_receipt === 1)!
+  const applications = watchApi(page, `order/receipt/${order.order_id}`)
+  await keepLogin(page)
+  await openRoute(page, 'pages/users/order_list/index?status=2')
+  const listed = card(page, order.orderProduct[0]!.cart_info.product.store_name)
+  await listed.getByRole('button', { name: '申请开票' }).click()
+  const chooser = shownPage(page).locator('.add-invoicing')
+  await expect(chooser.locator('input[name="receipt_title"]')).toHaveValue('张三')
+  await chooser.locator('input[name="drawer_phone"]').fill('13800138000')
+  await chooser.getByRole('button', { name: '提交申请' }).click()
+  await toast(page, '申请成功')
+  await expect(listed.getByRole('button', { name: '申请开票' })).toHaveCount(0)
+  expect(applications).toHaveLength(1)
+  expect(applications[0]!.postDataJSON()).toMatchObject({
+    receipt_title: '张三',
+    drawer_phone: '13800138000',
+  })
+  const { receipt } = storeOrderList(mall.data, DEMO_UID, { status: 2, limit: 100 }).list.find(
+    (entry) => entry.order_id === order.order_id,
+  )!
+  expect(receipt).toBeTruthy()
+})
+
+test('a group buy still waiting for others is left from its details, after asking, and paid back', async ({
+  page,
+  mall,
+}) => {
+  const waiting = storeOrderList(mall.data, DEMO_UID, { status: -1, limit: 100 }).list.find(
+    (order) => order.status === 9,
+  )!
+  await keepLogin(page)
+  await openRoute(page, `pages/order_details/index?order_id=${waiting.order_id}`)
+  const details = shownPage(page)
+  await expect(details.locator('.state-head__label')).toHaveText('等待其他人参加拼团')
+  await details.getByRole('button', { name: '取消拼团' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('确定取消拼团？')
+  await confirmDialog(page)
+  await toast(page, '已取消拼团，款项将原路退回')
+  await expect(details.locator('.state-head__label')).toHaveText('已为您退款,感谢您的支持')
+  await expect(details.getByRole('button', { name: '取消拼团' })).toHaveCount(0)
+})
+
+test('a presale whose final payment closed is cancelled from the presale list, which it leaves', async ({
+  page,
+  mall,
+}) => {
+  const presales = ordersOfTab(mall, 10)
+  await keepLogin(page)
+  await openRoute(page, 'pages/users/presell_order_list/index')
+  const cards = shownPage(page).locator('.card')
+  await expect(cards).toHaveCount(presales.length)
+  const closed = cards.filter({ hasText: '交易已关闭' })
+  await closed.getByRole('button', { name: '取消订单' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('确认取消该订单?')
+  await confirmDialog(page)
+  await toast(page, '订单已取消')
+  await expect(cards).toHaveCount(presales.length - 1)
+  await expect(cards.filter({ hasText: '交易已关闭' })).toHaveCount(0)
+  expect(ordersOfTab(mall, 10)).toHaveLength(presales.length - 1)
+})
