@@ -1,7 +1,7 @@
 // Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
 // heap over push/back cycles, the recommended feed, the search results, the points goods and the order list
-// scrolled, a cart of 100 lines drawn and an order opened, in Chromium with a phone profile and a 4x CPU
-// slow-down. Run after `vite build` (npm run bench).
+// scrolled, a cart of 100 lines drawn, an order opened and an amount typed into the exchange-rate calculator,
+// in Chromium with a phone profile and a 4x CPU slow-down. Run after `vite build` (npm run bench).
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
@@ -10,6 +10,7 @@ import { chromiumPath } from '../e2e/chromium'
 import { buildServer } from '../server/app'
 import { keepLogin } from '../e2e/account'
 import { cartDraw, CART_LINES, CART_MERCHANTS } from './cart'
+import { exchangeTyping, TYPED } from './exchange'
 import { feedScroll, FEED_PRODUCTS } from './feed'
 import { orderListScroll, orderOpen, ORDER_CARDS } from './orders'
 import { serverBench } from './server'
@@ -237,6 +238,20 @@ async function main(): Promise<void> {
       rows.push([`order list of ${ORDER_CARDS} cards: longest task while scrolling (ms)`, null, 200])
     } finally {
       await orderPhone.context.close()
+    }
+
+    const calculator = await openPhone(browser, baseURL, false)
+    const typingRow = `calculator: requests while ${TYPED.length} keys are typed`
+    try {
+      const typing = await exchangeTyping(calculator.page)
+      results.exchangeTyping = typing
+      rows.push([typingRow, typing.requests, 0])
+      rows.push(['calculator: longest task while typing (ms)', typing.longestTaskMs, 200])
+    } catch (error) {
+      results.exchangeTyping = { error: String(error) }
+      rows.push([typingRow, null, 0])
+    } finally {
+      await calculator.context.close()
     }
   } finally {
     await browser.close()

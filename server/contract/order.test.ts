@@ -251,4 +251,5 @@ describeContract('order', ({ api, ctx, signIn }) => [
       })
     },
   ],
+  ['order.orderData', () => api.order!.orderData!()],
 ])

@@ -60,6 +60,10 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
     ['user.cacheLst', () => api.user!.cacheLst!()],
     ['user.getAgreementApi', () => api.user!.getAgreementApi!('sys_user_agree')],
     ['user.getSwitchAccounts', () => api.user!.getSwitchAccounts!()],
+    ['user.getMenuList', () => api.user!.getMenuList!()],
+    ['user.getVisitList', () => api.user!.getVisitList!(page)],
+    ['user.deleteVisits', () => api.user!.deleteVisits!({ product_id: [3] })],
+    ['user.getMemberGrade', () => api.user!.getMemberGrade!()],
     [
       'user.getAddressList',
       async () =>
@@ -138,6 +142,9 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
       () => api.user!.rechargeWechat!({ price: '100.00', recharge_id: '1', type: 'weixin' }),
     ],
     ['user.rechargeBrokerage', () => api.user!.rechargeBrokerage!({ brokerage: 1 })],
+    ['user.getSvipCenter', () => api.user!.getSvipCenter!()],
+    ['user.getSvipGoods', () => api.user!.getSvipGoods!(page)],
+    ['user.svipOrder', () => api.user!.svipOrder!({ group_data_id: 1, type: 'balance' })],
     [
       'user.feedbackList',
       async () =>

@@ -1,6 +1,6 @@
-import { couponRow } from '../model/coupons'
 import { accountById } from '../model/accounts'
 import type { Mall } from '../model/mall'
+import { MEMBER_COUPONS } from './membership'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -36,14 +36,8 @@ const HELD_COUPONS = [
   { coupon_id: 15, mer_id: 3, title: '居家老客回馈券', coupon_price: 1_000, use_min_price: 8_900, type: 0 },
 ]
 
-// The membership's coupon without a threshold; the membership centre may have written it already.
-const MEMBER_COUPON = {
-  coupon_id: 21,
-  title: '会员无门槛券',
-  coupon_price: 500,
-  use_min_price: 0,
-  coupon_time: 30,
-}
+// The membership's coupon without a threshold.
+const MEMBER_COUPON = MEMBER_COUPONS.find((coupon) => coupon.use_min_price === 0)!
 
 export function seedCoupons(mall: Mall): void {
   const now = mall.now()
@@ -66,16 +60,6 @@ export function seedCoupons(mall: Mall): void {
       coupon_type: 0,
       coupon_time: 30,
       is_receivable: 0,
-      created_at: now,
-    })
-  }
-  if (!couponRow(mall, MEMBER_COUPON.coupon_id)) {
-    mall.db.insert('coupons', {
-      ...MEMBER_COUPON,
-      mer_id: null,
-      type: 10,
-      coupon_type: 0,
-      send_type: 5,
       created_at: now,
     })
   }

@@ -1,8 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { accountById } from './accounts'
+import { cartList } from './cartList'
 import { centreCoupons, offeredCoupons, userCoupons } from './couponLists'
 import { receiveCoupon } from './coupons'
 import { openMall, type Mall } from './mall'
+import { orderConfirm } from './orderConfirm'
+import { createOrder } from './orderCreate'
+import { cancelUnpaid } from './unpaidOrders'
 
 let mall: Mall
 beforeEach(() => {
@@ -46,6 +51,32 @@ describe("the shopper's coupons", () => {
     mall.advanceTime(8 * DAY_MS)
     expect(idsOf(tab(1).list)).not.toContain(9)
     expect(tab(2).list.find((entry) => entry.coupon_id === 9)?.status).toBe(2)
+  })
+
+  it('reads a coupon an order took as used, and as unused again once the order is cancelled', () => {
+    const asked = {
+      cart_id: cartList(mall, DEMO).valid.flatMap((group) => group.list.map((line) => line.cart_id)),
+      address_id: 0,
+      takes: [],
+      use_coupon: {},
+      use_integral: false,
+    }
+    const { key } = orderConfirm(mall, DEMO, asked)
+    const order = createOrder(mall, accountById(mall, DEMO)!, {
+      ...asked,
+      pay_type: 'weixin',
+      mark: {},
+      order_type: 0,
+      key,
+      receipt_data: [],
+      extend: {},
+      post: { real_name: '', phone: '' },
+    })
+    const used = tab(2).list.filter((entry) => entry.status === 1 && entry.coupon_id !== 15)
+    expect(used.length).toBeGreaterThan(0)
+    for (const entry of used) expect(idsOf(tab(1).list)).not.toContain(entry.coupon_id)
+    cancelUnpaid(mall, DEMO, order.group_order_id)
+    expect(idsOf(tab(1).list)).toEqual(expect.arrayContaining(used.map((entry) => entry.coupon_id)))
   })
 
   it('pages by the limit with the whole tab counted', () => {

@@ -5,6 +5,7 @@ import { yuan } from '../lib/money'
 import { pageBounds, type PageParams } from '../lib/paging'
 import { couponRow, heldSet, isReceivable, type CouponRow } from './coupons'
 import type { Mall } from './mall'
+import { MEMBER_COUPON } from './membership'
 import { listConditions, ORDERS } from './productSearch'
 import { listedRows } from './products'
 import { merchantName } from './shops'
@@ -13,7 +14,6 @@ import { merchantName } from './shops'
 // centre. A held coupon is used (1) once an order took it; one left unused past its end reads 2.
 
 const DAY_MS = 24 * 60 * 60 * 1000
-const MEMBER_COUPON = 5
 const CENTRE_GOODS = 3
 
 interface HeldRow {

@@ -4,6 +4,7 @@ import { ApiError } from '../envelope'
 import { dateTimeSeconds } from '../lib/dates'
 import { yuan } from '../lib/money'
 import type { Mall } from './mall'
+import { isPaidMember, MEMBER_COUPON } from './membership'
 import type { CouponReach } from './productSearch'
 
 const DAY_MS = 24 * 60 * 60 * 1000
@@ -167,6 +168,7 @@ export function receiveCoupon(mall: Mall, uid: number, couponId: number): void {
   const row = couponRow(mall, couponId)
   if (!row || row.is_receivable !== 1) throw new ApiError('优惠券不存在', 404)
   if (heldSet(mall, uid).has(couponId)) throw new ApiError('您已领取过该优惠券')
+  if (row.send_type === MEMBER_COUPON && !isPaidMember(mall, uid)) throw new ApiError('仅限付费会员领取')
   if (row.coupon_type === 1 && row.use_end <= mall.now()) throw new ApiError('优惠券已过期')
   mall.db.transaction(() => {
     if (row.is_limited) {

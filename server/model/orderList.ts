@@ -83,14 +83,16 @@ export function unpaidOrderList(
 
 export const isUnpaidTab = (choice: OrderListChoice): boolean => choice.status === UNPAID_TAB
 
-// What each tab holds; `refund_count` counts the after-sales records still open, which come with their
-// own table.
+// What each tab holds; `refund_count` counts the orders with a line being refunded.
 export function orderCounts(mall: Mall, uid: number): OrderCounts {
-  const counts = mall.db.one<Omit<OrderCounts, 'unpaid_count' | 'refund_count'>>(
+  const counts = mall.db.one<Omit<OrderCounts, 'unpaid_count'>>(
     `SELECT COUNT(*) AS all_count,
         COUNT(CASE WHEN status = 0 THEN 1 END) AS unshipped_count,
         COUNT(CASE WHEN status = 1 THEN 1 END) AS unreceived_count,
-        COUNT(CASE WHEN status = 2 THEN 1 END) AS unreviewed_count
+        COUNT(CASE WHEN status = 2 THEN 1 END) AS unreviewed_count,
+        COUNT(CASE WHEN EXISTS (
+          SELECT 1 FROM order_products p WHERE p.order_id = store_orders.order_id AND p.is_refund = 1
+        ) THEN 1 END) AS refund_count
       FROM store_orders WHERE uid = ? AND paid = 1 AND is_del = 0 AND ${NOT_POINTS}`,
     [uid],
   )!
@@ -98,5 +100,5 @@ export function orderCounts(mall: Mall, uid: number): OrderCounts {
     `SELECT COUNT(*) AS n FROM group_orders WHERE uid = ? AND status = ? AND ${NOT_POINTS}`,
     [uid, GROUP_UNPAID],
   )!
-  return { ...counts, unpaid_count: unpaid.n, refund_count: 0 }
+  return { ...counts, unpaid_count: unpaid.n }
 }

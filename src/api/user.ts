@@ -18,8 +18,10 @@ import type {
   RegisterForm,
   ServiceLoginForm,
   SmsRequest,
+  SvipOrderForm,
   SwitchAccountForm,
   UserSettingForm,
+  VisitIdsForm,
 } from '@/schemas/user'
 import type {
   AddressSaved,
@@ -36,13 +38,16 @@ import type {
   FeedbackEntry,
   FeedbackType,
   GrowthRecord,
+  HistoryDay,
   ImageBase64,
   IntegralInfo,
   IntegralRecord,
   InvoiceRecord,
   LoginAnswer,
+  MemberGrade,
   Paged,
   PictureCaptcha,
+  Product,
   PromoterInfo,
   RankEntry,
   RechargeAnswer,
@@ -54,9 +59,12 @@ import type {
   SignUser,
   SpreadBanner,
   SpreadPoster,
+  SvipCenter,
+  SvipOrderAnswer,
   SwitchAccount,
   UserAddress,
   UserInfo,
+  UserMenu,
   UserReceipt,
   UserSetting,
 } from '@/types'
@@ -138,6 +146,28 @@ export function cacheLst(): Promise<Envelope<Agreement[]>> {
 
 export function getAgreementApi(key: string): Promise<Envelope<AgreementText>> {
   return httpRequest.get(`agreement/${encodeURIComponent(key)}`, undefined, { noAuth: true })
+}
+
+// User centre
+
+// The user tab's service menu and banner, the same for every shopper.
+export function getMenuList(): Promise<Envelope<UserMenu>> {
+  return httpRequest.get('user/menu', undefined, { noAuth: true })
+}
+
+// The browsing history, latest first: a page of visits given as the days they fall on; `count` counts the
+// visits, and a page shorter than `limit` visits is the last.
+export function getVisitList(params: PageQuery): Promise<Envelope<Paged<HistoryDay>>> {
+  return httpRequest.get('user/visits', params)
+}
+
+export function deleteVisits(data: VisitIdsForm): Promise<Envelope<null>> {
+  return httpRequest.post('user/visits/delete', data)
+}
+
+// The member grade page in one answer; `upgrade` is set once, in the first answer after a rise.
+export function getMemberGrade(): Promise<Envelope<MemberGrade>> {
+  return httpRequest.get('user/grade')
 }
 
 // Addresses
@@ -242,6 +272,24 @@ export function rechargeWechat(data: RechargeForm): Promise<Envelope<RechargeAns
 // Moves commission into the balance.
 export function rechargeBrokerage(data: BrokerageTransfer): Promise<Envelope<null>> {
   return httpRequest.post('recharge/brokerage', data)
+}
+
+// Paid membership. The centre and the order are refused ("付费会员未开启") while the mall has it switched
+// off; member coupons are received with setCouponReceive, by paid members only.
+
+export function getSvipCenter(): Promise<Envelope<SvipCenter>> {
+  return httpRequest.get('svip/center')
+}
+
+// The products with a member price.
+export function getSvipGoods(params: PageQuery): Promise<Envelope<Paged<Product>>> {
+  return httpRequest.get('svip/goods', params)
+}
+
+// Buys a plan: paid at once from the balance ("success", or "balance" when it does not cover it), else a
+// platform payment as rechargeWechat starts one.
+export function svipOrder(data: SvipOrderForm): Promise<Envelope<SvipOrderAnswer>> {
+  return httpRequest.post('svip/order', data)
 }
 
 // Feedback
