@@ -22,7 +22,6 @@ export function useCouponCentre() {
   const rows = computed(() =>
     coupons.list.value.map((coupon) => ({ coupon, view: centreView(coupon, isReceived(coupon)) })),
   )
-  const loaded = computed(() => coupons.loadend.value || coupons.list.value.length > 0)
   const empty = computed(() => coupons.loadend.value && coupons.list.value.length === 0)
 
   function statusClick(tab: number): Promise<void> {
@@ -43,7 +42,6 @@ export function useCouponCentre() {
   return {
     type,
     rows,
-    loaded,
     empty,
     loading: coupons.loading,
     open: coupons.loadMore,
