@@ -28,9 +28,22 @@ describe('withoutHandlers', () => {
   })
 
   it('reads a long run of a broken tag in one pass', () => {
-    const html = `<p ${'a '.repeat(100_000)}`
-    const started = performance.now()
-    expect(withoutHandlers(html)).toBe(html)
-    expect(performance.now() - started).toBeLessThan(200)
+    // Timed against a tenth of the run, so that a busy machine slows both alike, and the best of a few
+    // runs, which leaves out the times another process had the core: one pass takes about ten times as
+    // long, a pass per attribute a hundred.
+    const brokenTag = (attributes: number) => `<p ${'a '.repeat(attributes)}`
+    const fastest = (html: string) => {
+      let best = Infinity
+      for (let run = 0; run < 5; run++) {
+        const started = performance.now()
+        expect(withoutHandlers(html)).toBe(html)
+        best = Math.min(best, performance.now() - started)
+      }
+      return best
+    }
+    const long = brokenTag(100_000)
+    const short = brokenTag(10_000)
+    fastest(long)
+    expect(fastest(long) / fastest(short)).toBeLessThan(30)
   })
 })
