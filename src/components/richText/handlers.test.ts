@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fastestRun } from '@/test/timing'
 import { withoutHandlers } from './handlers'
 
 describe('withoutHandlers', () => {
@@ -27,23 +28,14 @@ describe('withoutHandlers', () => {
     expect(withoutHandlers(html)).toBe(html)
   })
 
-  it('reads a long run of a broken tag in one pass', () => {
-    // Timed against a tenth of the run, so that a busy machine slows both alike, and the best of a few
-    // runs, which leaves out the times another process had the core: one pass takes about ten times as
-    // long, a pass per attribute a hundred.
-    const brokenTag = (attributes: number) => `<p ${'a '.repeat(attributes)}`
-    const fastest = (html: string) => {
-      let best = Infinity
-      for (let run = 0; run < 5; run++) {
-        const started = performance.now()
-        expect(withoutHandlers(html)).toBe(html)
-        best = Math.min(best, performance.now() - started)
-      }
-      return best
+  it('reads a long run of a broken tag in one pass', async () => {
+    // Timed against a tenth of the run, so that a busy machine slows both alike: one pass takes about ten
+    // times as long, a pass per attribute a hundred.
+    const timed = (attributes: number) => {
+      const html = `<p ${'a '.repeat(attributes)}`
+      return fastestRun(() => expect(withoutHandlers(html)).toBe(html))
     }
-    const long = brokenTag(100_000)
-    const short = brokenTag(10_000)
-    fastest(long)
-    expect(fastest(long) / fastest(short)).toBeLessThan(30)
+    await timed(100_000)
+    expect((await timed(100_000)) / (await timed(10_000))).toBeLessThan(30)
   })
 })
