@@ -29,6 +29,6 @@ export async function pointsScroll(page: Page, layout: PointsScroll['layout']): 
   await page.waitForTimeout(500)
   const loadingTasks = await page.evaluate(takeTasks)
   const scrollTasks = await wheelThrough(page)
-  const eagerPictures = await page.locator(`${CARD} img:not([loading="lazy"])`).count()
+  const eagerPictures = await page.locator(`${CARD}__picture img:not([loading="lazy"])`).count()
   return { layout, cards, eagerPictures, loadingTasks, scrollTasks }
 }

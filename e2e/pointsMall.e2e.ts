@@ -107,3 +107,28 @@ test('a shipped order is received, then deleted, and is gone from the list on re
     shownPage(page).getByTestId('points-order-card').filter({ hasText: '轻量运动跑鞋' }),
   ).toHaveCount(0)
 })
+
+test('an unpaid order is paid from its details by the points payment, without the offline mode', async ({
+  page,
+  mall,
+}) => {
+  const payments: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (/^\/api\/order\/(points\/)?pay\/\d+$/.test(path)) payments.push(path)
+  })
+  const unpaid = pointsOrderList(mall.data, DEMO_UID, { page: 1, limit: 50 }).list.find(
+    (order) => order.paid === 0 && order.orderProduct[0]?.cart_info.product.store_name === '无线静音鼠标',
+  )!
+  await keepLogin(page)
+  await openRoute(page, `pages/points_mall/integral_order_details?order_id=${unpaid.order_id}`)
+  await shownPage(page).getByRole('button', { name: '立即付款' }).click()
+  await expect(page.getByRole('button', { name: /余额支付/ })).toBeVisible()
+  await expect(page.getByRole('button', { name: /线下支付/ })).toHaveCount(0)
+  await page.getByRole('button', { name: /余额支付/ }).click()
+  await toast(page, '支付成功')
+  await expect(page).toHaveURL(
+    new RegExp(`pages/points_mall/integral_order_details\\?order_id=${unpaid.order_id}&status=1`),
+  )
+  expect(payments).toEqual([`/api/order/points/pay/${unpaid.group_order_id}`])
+})

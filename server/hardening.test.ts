@@ -9,6 +9,7 @@ import { join } from 'node:path'
 import { buildServer, resetMall } from './app'
 import { DEMO_PASSWORD, DEMO_PHONE } from './data/accounts'
 import { checkSliderCaptcha, createSliderCaptcha, sliderTarget } from './model/captcha'
+import { fastestRun } from '../src/test/timing'
 
 let app: FastifyInstance
 
@@ -78,17 +79,18 @@ describe('e-mail addresses', () => {
   it('judges a long address that fails at its end at once, and still takes a dotted name', async () => {
     const { token } = (await signIn('demo01', DEMO_PASSWORD)).data
     const receipt = (email: string) => call('POST', 'receipt/create', { ...form, email }, { token })
-    const started = performance.now()
-    // Longer than any address: refused by its length before any pattern looks at it.
-    expect(await receipt(`a@a${'.a'.repeat(30_000)}!`)).toMatchObject({
-      status: 400,
-      message: '参数过长：email',
-    })
-    expect(await receipt(`a@a${'.a'.repeat(60)}!`)).toMatchObject({
-      status: 400,
-      message: '请填写正确的邮箱',
-    })
-    expect(performance.now() - started).toBeLessThan(250)
+    const refused = async () => {
+      // Longer than any address: refused by its length before any pattern looks at it.
+      expect(await receipt(`a@a${'.a'.repeat(30_000)}!`)).toMatchObject({
+        status: 400,
+        message: '参数过长：email',
+      })
+      expect(await receipt(`a@a${'.a'.repeat(60)}!`)).toMatchObject({
+        status: 400,
+        message: '请填写正确的邮箱',
+      })
+    }
+    expect(await fastestRun(refused, 3)).toBeLessThan(250)
     expect(await receipt('first.last@example.com')).toMatchObject({ status: 200 })
   })
 })

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, afterEach, describe, expect, it } from 'vitest'
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
 import type { ConfirmQuery, InvoiceChoice, OrderCreateForm } from '@/types'
 import { skuUnique } from '../data/catalogue/seed'
 import { accountById } from './accounts'
@@ -13,9 +13,14 @@ import { cancelUnpaid } from './unpaidOrders'
 
 let mall: Mall
 beforeEach(() => {
+  // The clock stands still, so that a deadline a second away is not passed by a slow step.
+  vi.useFakeTimers({ toFake: ['Date'] })
   mall = openMall()
 })
-afterEach(() => mall.db.close())
+afterEach(() => {
+  vi.useRealTimers()
+  mall.db.close()
+})
 
 const DEMO = 1
 const cartIds = (uid = DEMO) =>

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openMall, type Mall } from './mall'
 import { takeOrder } from './orderActions'
 import { runOrderClock } from './orderClock'
@@ -9,15 +9,20 @@ import { orderExpress } from './tracking'
 
 let mall: Mall
 beforeEach(() => {
+  // The clock stands still, so that a deadline a second away is not passed by a slow step.
+  vi.useFakeTimers({ toFake: ['Date'] })
   mall = openMall()
   mall.merchantDelayMs = DELAY
 })
-afterEach(() => mall.db.close())
+afterEach(() => {
+  vi.useRealTimers()
+  mall.db.close()
+})
 
 const DELAY = 20_000
 const HOUR_MS = 60 * 60 * 1000
 
-// The clock a second before and at the end of the merchant's delay (the clock also runs by itself).
+// The clock a second before and at the end of the merchant's delay.
 const SECOND = 1000
 function waitDelay(): void {
   mall.advanceTime(DELAY - SECOND)

@@ -70,6 +70,7 @@ function rowsOf(mall: Mall, uid: number): Record<string, number> {
 }
 
 describe('the mall database', () => {
+  // Two servers booted on a database file, which takes seconds on a busy machine.
   it('keeps accounts, sessions, uploads and records of a server across a restart on the same file', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'mall-restart-'))
     dirs.push(dir)
@@ -120,7 +121,7 @@ describe('the mall database', () => {
       await call(second, 'POST', 'auth/login', { account: 'keeper_01', password: 'secret66' }),
     ).toMatchObject({ status: 200 })
     await second.close()
-  })
+  }, 30_000)
 
   it('keeps none of the rows of a change that fails midway', () => {
     const mall = openMall()

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SEARCH_WORD } from '../data/orderStates'
 import { unpaidGroupOrder } from './groupOrders'
 import { openMall, type Mall } from './mall'
@@ -14,7 +14,10 @@ let mall: Mall
 beforeEach(() => {
   mall = openMall()
 })
-afterEach(() => mall.db.close())
+afterEach(() => {
+  vi.useRealTimers()
+  mall.db.close()
+})
 
 const DEMO = 1
 const ALL = 100
@@ -47,6 +50,8 @@ describe('the order list', () => {
   })
 
   it('lists the unpaid group orders at tab 0 until they are paid, cancelled or lapse', () => {
+    // The clock stands still, so that only the steps below move it up to the deadline.
+    vi.useFakeTimers({ toFake: ['Date'] })
     const [first, second, third] = unpaidIds()
     expect(unpaidOrderList(mall, DEMO, {}).list[0]!.orderList.every((order) => order.paid === 0)).toBe(true)
     settleGroupOrder(mall, first!, 0)
@@ -56,7 +61,7 @@ describe('the order list', () => {
       'SELECT cancel_at FROM group_orders WHERE group_order_id = ?',
       [third!],
     )!
-    // A second before, then at the deadline (the clock also runs by itself).
+    // A second before, then at the deadline.
     mall.advanceTime(cancel_at - mall.now() - 1000)
     runOrderClock(mall)
     expect(unpaidIds()).toEqual([third])

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PayAnswer, PayForm } from '@/types'
 import { skuUnique } from '../data/catalogue/seed'
 import { accountById } from './accounts'
@@ -16,9 +16,14 @@ import { saveSetting, serverConfig, type PaymentSetting } from './settings'
 
 let mall: Mall
 beforeEach(() => {
+  // The clock stands still, so that a deadline a second away is not passed by a slow step.
+  vi.useFakeTimers({ toFake: ['Date'] })
   mall = openMall()
 })
-afterEach(() => mall.db.close())
+afterEach(() => {
+  vi.useRealTimers()
+  mall.db.close()
+})
 
 const DEMO = 1
 const ORIGIN = 'http://mall.test'

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_ADDRESSES } from '../data/user'
-import { accountById } from './accounts'
+import { accountById, bindSpread } from './accounts'
 import { addressOf, saveAddress } from './addresses'
 import { openMall, type Mall } from './mall'
 import { runOrderClock } from './orderClock'
+import { orderExpress } from './tracking'
 import { UNPAID_LIFETIME_MS } from './orderCreate'
 import { orderPayInfo, payGroupOrder } from './orderPayment'
 import { addPointsLine, pointsGoods, pointsProductDetail, pointsSkus } from './pointsMall'
@@ -141,9 +142,10 @@ describe('points orders', () => {
     expect([points(), stockOf(11, '墨绿')]).toEqual([4999, 8])
   })
 
-  it('moves a shipped order to received, and deletes paid orders at 2 or 3 only', () => {
+  it('tracks a shipped order, moves it to received, and deletes paid orders at 2 or 3 only', () => {
     const list = pointsOrderList(mall, DEMO, { page: 1, limit: 50 }).list
-    const shipped = list.find((o) => o.status === 1)!
+    const shipped = list.find((o) => o.status === 1 && o.delivery_id.startsWith('YT'))!
+    expect(orderExpress(mall, DEMO, shipped.order_id).express.length).toBeGreaterThan(0)
     const toShip = list.find((o) => o.paid === 1 && o.status === 0)!
     const unpaid = list.find((o) => o.paid === 0)!
     expect(() => takePointsOrder(mall, DEMO, toShip.order_id)).toThrow('订单不是待收货状态，无法确认收货')
@@ -163,5 +165,19 @@ describe('points orders', () => {
     for (const kind of ['0:0:0', '1:0:0', '1:1:1', '1:1:2', '1:2:express', '1:3:send'])
       expect(kinds).toContain(kind)
     expect(list.some((o) => o.orderProduct.length === 2)).toBe(true)
+  })
+})
+
+describe('the promoter a shopper came by', () => {
+  const spreadOf = (uid: number) =>
+    mall.db.one<{ spread_uid: number }>('SELECT spread_uid FROM accounts WHERE uid = ?', [uid])!.spread_uid
+
+  it('is bound once, never to the shopper or an unknown account', () => {
+    bindSpread(mall, DEMO, DEMO)
+    bindSpread(mall, DEMO, 999)
+    expect(spreadOf(DEMO)).toBe(0)
+    bindSpread(mall, DEMO, 2)
+    bindSpread(mall, DEMO, 3)
+    expect(spreadOf(DEMO)).toBe(2)
   })
 })

@@ -95,7 +95,8 @@ function events(mall: Mall, row: StoreOrderRow): TrackEvent[] {
   }
 }
 
-const newestFirst = (list: TrackEvent[]) => [...list].sort((a, b) => b.at - a.at)
+// Of two events at one moment, the one listed later happened later (a receipt as the parcel arrives).
+const newestFirst = (list: TrackEvent[]) => [...list].reverse().sort((a, b) => b.at - a.at)
 
 const expressSteps = (list: TrackEvent[]): ExpressStep[] =>
   newestFirst(list).map((step) => ({ status: step.message, time: dateTimeSeconds(step.at) }))

@@ -10,7 +10,8 @@ vi.mock('./navigation', () => ({ setPageTitle: vi.fn() }))
 
 const shownToasts = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((toast) => toast.checkVisibility())
-const until = (check: () => unknown) => vi.waitFor(check, { timeout: 2000 })
+// Generous: a busy machine may take seconds over a transition.
+const until = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000 })
 const click = (selector: string) => document.querySelector<HTMLElement>(selector)!.click()
 
 afterEach(async () => {

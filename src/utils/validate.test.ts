@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fastestRun } from '@/test/timing'
 import {
   BANK_CODE_PATTERN,
   TEL_PATTERN,
@@ -93,9 +94,7 @@ describe('validators', () => {
     ['isEmail', `a@a${'.a'.repeat(50_000)}!`],
     ['isEmail', `a${'.a'.repeat(50_000)}@a!`],
     ['isEmail', `a@a${'-a'.repeat(50_000)}.a!`],
-  ] as const)('%s answers a long address that fails at its end at once', (name, value) => {
-    const started = performance.now()
-    expect(checks[name](value)).toBe(false)
-    expect(performance.now() - started).toBeLessThan(100)
+  ] as const)('%s answers a long address that fails at its end at once', async (name, value) => {
+    expect(await fastestRun(() => expect(checks[name](value)).toBe(false))).toBeLessThan(100)
   })
 })

@@ -50,7 +50,20 @@ function inPage(content: () => ReturnType<typeof h>): Component {
 async function show(content: () => ReturnType<typeof h>): Promise<void> {
   wrapper = mount(inPage(content), { attachTo: document.body })
   await nextTick()
-  await new Promise((resolve) => setTimeout(resolve, 400))
+  await atRest()
+}
+
+// Until the sheets have come to rest (and the one named is shown), however long a busy machine takes:
+// Vue takes its transition classes off when a transition has ended.
+async function atRest(shown?: string): Promise<void> {
+  await new Promise(requestAnimationFrame)
+  await vi.waitFor(
+    () => {
+      if (shown) expect(document.querySelector(shown)?.getClientRects().length, shown).toBeGreaterThan(0)
+      expect(document.querySelector('[class*="-enter-"], [class*="-leave-"]')).toBeNull()
+    },
+    { timeout: 10_000, interval: 20 },
+  )
 }
 
 function box(selector: string): DOMRect {
@@ -158,7 +171,7 @@ describe.each(LOCALES)('popups at 390 px in %s', (code) => {
     list.scrollTop = list.scrollHeight
     await page.screenshot({ path: `__screenshots__/discountsGoods-end-${code}.png` })
     document.querySelector<HTMLElement>('.discounts-goods__sku')!.click()
-    await new Promise((resolve) => setTimeout(resolve, 400))
+    await atRest('.package-sku .bottom-sheet__panel')
     expectInside('.package-sku .bottom-sheet__panel')
     expect(box('.package-sku .sku-button').bottom).toBeLessThanOrEqual(HEIGHT)
     await page.screenshot({ path: `__screenshots__/packageSku-${code}.png` })
@@ -175,7 +188,7 @@ describe.each(LOCALES)('popups at 390 px in %s', (code) => {
       }),
     )
     raise!.showGuaranee()
-    await new Promise((resolve) => setTimeout(resolve, 400))
+    await atRest('.bottom-sheet__panel')
     expectInside('.bottom-sheet__panel')
     await page.screenshot({ path: `__screenshots__/guarantee-${code}.png` })
     raise!.showShip()

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fastestRun } from '@/test/timing'
 import { withoutHandlers } from './handlers'
 
 describe('withoutHandlers', () => {
@@ -27,10 +28,14 @@ describe('withoutHandlers', () => {
     expect(withoutHandlers(html)).toBe(html)
   })
 
-  it('reads a long run of a broken tag in one pass', () => {
-    const html = `<p ${'a '.repeat(100_000)}`
-    const started = performance.now()
-    expect(withoutHandlers(html)).toBe(html)
-    expect(performance.now() - started).toBeLessThan(200)
+  it('reads a long run of a broken tag in one pass', async () => {
+    // Timed against a tenth of the run, so that a busy machine slows both alike: one pass takes about ten
+    // times as long, a pass per attribute a hundred.
+    const timed = (attributes: number) => {
+      const html = `<p ${'a '.repeat(attributes)}`
+      return fastestRun(() => expect(withoutHandlers(html)).toBe(html))
+    }
+    await timed(100_000)
+    expect((await timed(100_000)) / (await timed(10_000))).toBeLessThan(30)
   })
 })

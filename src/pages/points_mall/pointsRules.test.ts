@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { addOnText, showsAddOn, type PointsPlace } from './pointsPrice'
 import { activeSort, arrowPicture, pressSort, type SortPress, type SortState } from './pointsSort'
+import { iconPages } from './usePointsHome'
 
 describe('the cash add-on', () => {
   it.each([
@@ -57,4 +58,18 @@ describe('the sort bar', () => {
     [1, '/static/diy/up_3.png'],
     [2, '/static/diy/down_3.png'],
   ] as const)('arrow %d shows %s', (price, picture) => expect(arrowPicture(price, '_3')).toBe(picture))
+})
+
+describe('the entry icons', () => {
+  const icons = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ pic: '', name: `${i}`, url: '' }))
+  it.each([
+    [0, []],
+    [1, [1]],
+    [10, [10]],
+    [11, [10, 1]],
+    [25, [10, 10, 5]],
+  ])('%d icons make pages of %j', (count, pages) =>
+    expect(iconPages(icons(count)).map((page) => page.length)).toEqual(pages),
+  )
 })
