@@ -55,7 +55,7 @@ export function stretchTo(
 // Scrolls the shown page's scroll box to `top` and answers its height.
 export function scrollPage(top: number): number {
   const box = [...document.querySelectorAll<HTMLElement>('.page-scroll')].find(
-    (el) => el.getClientRects().length > 0,
+    (el) => el.checkVisibility({ visibilityProperty: true }),
   )
   if (!box) throw new Error('no page is shown')
   box.scrollTop = top

@@ -171,7 +171,7 @@ function openProbe([list, details, sn]: [string, string, string]): Promise<Order
       )
     requestAnimationFrame(function check() {
       const frame = [...document.querySelectorAll<HTMLElement>(`section[data-route="${details}"]`)].find(
-        (candidate) => candidate.getClientRects().length > 0,
+        (candidate) => candidate.checkVisibility({ visibilityProperty: true }),
       )
       const text = frame?.innerText ?? ''
       const now = performance.now()

@@ -63,7 +63,7 @@ export function pushProbe(route: string): Promise<number> {
     location.hash = `#/${route}`
     requestAnimationFrame(function check() {
       const shown = [...document.querySelectorAll<HTMLElement>(selector)].some(
-        (frame) => frame.getClientRects().length > 0 && frame.innerText.trim() !== '',
+        (frame) => frame.checkVisibility({ visibilityProperty: true }) && frame.innerText.trim() !== '',
       )
       if (shown) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)))
       else if (performance.now() - start > 10_000) reject(new Error(`${route} was not drawn within 10 s`))

@@ -72,7 +72,10 @@ async function back(page: Page): Promise<void> {
   await page.goBack()
   await page.waitForFunction(
     ([home, pushed]) =>
-      (document.querySelector(`section[data-route="${home}"]`)?.getClientRects().length ?? 0) > 0 &&
+      (document
+        .querySelector(`section[data-route="${home}"]`)
+        ?.checkVisibility({ visibilityProperty: true }) ??
+        false) &&
       !document.querySelector(`section[data-route="${pushed}"]`),
     [HOME_ROUTE, PUSH_ROUTE.split('?')[0]],
   )

@@ -13,7 +13,7 @@ const RECOMMENDED = 'pages/goods_recommend/index'
 function scrollToEnd(page: Page): Promise<void> {
   return page.evaluate(() => {
     const box = [...document.querySelectorAll<HTMLElement>('.page-scroll')].find(
-      (el) => el.getClientRects().length,
+      (el) => el.checkVisibility({ visibilityProperty: true }),
     )
     if (box) box.scrollTop = box.scrollHeight
   })
