@@ -1,7 +1,14 @@
 // Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
 // heap over push/back cycles and the recommended feed scrolled, in Chromium with a phone profile and a 4x
 // CPU slow-down. Run after `vite build` (npm run bench).
-import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
@@ -10,6 +17,7 @@ import { buildServer } from '../server/app'
 import { feedScroll, FEED_PRODUCTS } from './feed'
 import { serverBench } from './server'
 import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
+import { HISTORY_VISITS, userCentreBench } from './userCentre'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -177,6 +185,30 @@ async function main(): Promise<void> {
       } finally {
         await phone.context.close()
       }
+    }
+
+    const contexts: BrowserContext[] = []
+    try {
+      const centre = await userCentreBench(async () => {
+        const phone = await openPhone(browser, baseURL, false)
+        contexts.push(phone.context)
+        return phone.page
+      })
+      results.userCentre = centre
+      rows.push(['user tab: drawn after its answers (ms, median)', median(centre.tabDrawMs), 100])
+      rows.push(['user tab: drawn after its answers (ms, slowest)', Math.max(...centre.tabDrawMs), null])
+      const history = `history of ${centre.visits} visits`
+      rows.push([`${history}: longest task while loading (ms)`, Math.max(0, ...centre.loadingTasks), null])
+      rows.push([`${history}: longest task while scrolling (ms)`, Math.max(0, ...centre.scrollTasks), 200])
+      rows.push([`${history}: pictures fetched before scrolling through`, centre.picturesBeforeScroll, null])
+      rows.push(['user tab banner: slides moved in 7 s under another page', centre.bannerMovesHidden, 0])
+      rows.push(['user tab banner: slides moved in 7 s shown again', centre.bannerMovesShown, null])
+    } catch (error) {
+      results.userCentre = { error: String(error) }
+      rows.push(['user tab: drawn after its answers (ms, median)', null, 100])
+      rows.push([`history of ${HISTORY_VISITS} visits: longest task while scrolling (ms)`, null, 200])
+    } finally {
+      for (const context of contexts) await context.close()
     }
   } finally {
     await browser.close()
