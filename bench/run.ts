@@ -1,8 +1,16 @@
 // Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
 // heap over push/back cycles, the recommended feed, the search results, the points goods and the order list
-// scrolled, a cart of 100 lines drawn, an order opened and an amount typed into the exchange-rate calculator,
-// in Chromium with a phone profile and a 4x CPU slow-down. Run after `vite build` (npm run bench).
-import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
+// scrolled, a cart of 100 lines drawn, an order opened, the user tab and its history, and an amount typed
+// into the exchange-rate calculator, in Chromium with a phone profile and a 4x CPU slow-down. Run after
+// `vite build` (npm run bench).
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
@@ -17,6 +25,7 @@ import { serverBench } from './server'
 import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
 import { reviewScroll, REVIEWS } from './reviewScroll'
 import { pointsScroll, POINTS_GOODS } from './pointsScroll'
+import { HISTORY_VISITS, userCentreBench } from './userCentre'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -283,6 +292,30 @@ async function main(): Promise<void> {
       rows.push([typingRow, null, 0])
     } finally {
       await calculator.context.close()
+    }
+
+    const contexts: BrowserContext[] = []
+    try {
+      const centre = await userCentreBench(async () => {
+        const phone = await openPhone(browser, baseURL, false)
+        contexts.push(phone.context)
+        return phone.page
+      })
+      results.userCentre = centre
+      rows.push(['user tab: drawn after its answers (ms, median)', median(centre.tabDrawMs), 100])
+      rows.push(['user tab: drawn after its answers (ms, slowest)', Math.max(...centre.tabDrawMs), null])
+      const history = `history of ${centre.visits} visits`
+      rows.push([`${history}: longest task while loading (ms)`, Math.max(0, ...centre.loadingTasks), null])
+      rows.push([`${history}: longest task while scrolling (ms)`, Math.max(0, ...centre.scrollTasks), 200])
+      rows.push([`${history}: pictures fetched before scrolling through`, centre.picturesBeforeScroll, null])
+      rows.push(['user tab banner: slides moved in 7 s under another page', centre.bannerMovesHidden, 0])
+      rows.push(['user tab banner: slides moved in 7 s shown again', centre.bannerMovesShown, null])
+    } catch (error) {
+      results.userCentre = { error: String(error) }
+      rows.push(['user tab: drawn after its answers (ms, median)', null, 100])
+      rows.push([`history of ${HISTORY_VISITS} visits: longest task while scrolling (ms)`, null, 200])
+    } finally {
+      for (const context of contexts) await context.close()
     }
   } finally {
     await browser.close()

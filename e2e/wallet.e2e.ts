@@ -22,7 +22,9 @@ test('a typed recharge paid by WeChat Pay in the sandbox: the fresh balance, and
   mall,
 }) => {
   await keepLogin(page)
-  await openRoute(page, 'pages/users/user_money/index')
+  await openRoute(page, 'pages/user/index')
+  await shownPage(page).getByRole('button', { name: '我的余额' }).click()
+  await expect(page).toHaveURL(/pages\/users\/user_money\/index/)
   const wallet = shownPage(page)
   await expect(wallet.locator('.wallet__balance')).toHaveText('1288.00')
   await wallet.getByRole('button', { name: '充值', exact: true }).click()
@@ -43,6 +45,7 @@ test('a typed recharge paid by WeChat Pay in the sandbox: the fresh balance, and
   await expect(shownPage(page).locator('.recharge__balance')).toHaveText('¥1318.00')
   expect(accountById(mall.data, DEMO_UID)!.balance).toBe(131_800)
 
+  // The paid recharge page was opened afresh in place of every page: back leaves it for the home tab.
   await page.goBack()
   await expect(page).toHaveURL(/pages\/index\/index/)
 })
@@ -85,7 +88,9 @@ test('buying a month of membership from the balance opens the centre with its en
   mall,
 }) => {
   await keepLogin(page)
-  await openRoute(page, 'pages/annex/vip_paid/index')
+  await openRoute(page, 'pages/users/user_grade/index')
+  await shownPage(page).getByRole('button', { name: '立即开通' }).click()
+  await expect(page).toHaveURL(/pages\/annex\/vip_paid\/index/)
   const paid = shownPage(page)
   await paid.getByRole('button', { name: /月卡/ }).click()
   await paid.getByRole('button', { name: '立即开通' }).click()

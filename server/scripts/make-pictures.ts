@@ -242,14 +242,16 @@ for (const name of [
   'distribution_amount',
   'svip_coupon_bg',
 ]) {
-  const dark = /vip|svip|renew/.test(name)
+  // The membership centre's sections are light under dark headings.
+  const light = name === 'svip_coupon_bg' || name === 'renew_bg'
+  const dark = !light && /vip|svip/.test(name)
   const soft = /logo_bg|login|invoice|table/.test(name)
   const base = name === 'logo_bgh' ? hexColor('#1db0fc') : RED
   add(`images/${name}.png`, 750, name.startsWith('logo_bg') ? 1334 : 360, (b) =>
     band(
       b,
-      dark ? hexColor('#3d3d3d') : soft ? tint(base, 0.9) : base,
-      dark ? hexColor('#7a6a4f') : soft ? WHITE : hexColor('#ff7931'),
+      light ? hexColor('#fbe9cc') : dark ? hexColor('#3d3d3d') : soft ? tint(base, 0.9) : base,
+      light ? WHITE : dark ? hexColor('#7a6a4f') : soft ? WHITE : hexColor('#ff7931'),
     ),
   )
 }
@@ -281,8 +283,13 @@ for (const name of [
 ]) {
   add(`images/${name}.png`, 200, 60, badge(name.endsWith('0') ? GREY : RED))
 }
-for (const name of ['svip', 'crown', 'headwear', 'upgrade_icon', 'svip_coupon'])
+for (const name of ['svip', 'crown', 'headwear', 'upgrade_icon'])
   add(`images/${name}.png`, 80, 80, (b) => star(b, 40, 42, 36, GOLD))
+// A member coupon's tile: cream with a gold edge.
+add('images/svip_coupon.png', 200, 220, (b) => {
+  b.rect(0, 0, 200, 220, hexColor('#f1c27d'), 16)
+  b.rect(3, 3, 194, 214, hexColor('#fdf0dc'), 14)
+})
 // The paid membership's rights: a gold star on a dark disc.
 for (let n = 1; n <= 4; n++) {
   add(`images/svip_right_${n}.png`, 96, 96, (b) => {

@@ -34,41 +34,56 @@ export function useUserTab() {
   const imgUrls = shallowRef<MenuBanner[]>([])
   const showSkeleton = ref(true)
 
-  // Each show asks afresh; an answer to an earlier show is dropped.
+  // Each show asks afresh; an answer to an earlier show is dropped. What comes back is what puts the
+  // answers on the page, so the first show can draw them together with the menu's.
   let asked = 0
-  async function refresh(): Promise<void> {
+  async function fetchRecord(): Promise<(() => void) | undefined> {
     const ticket = ++asked
     if (!store.isLogin) {
-      userInfo.value = {}
-      counts.value = {}
-      return
+      return () => {
+        userInfo.value = {}
+        counts.value = {}
+      }
     }
     const [info, orders] = await Promise.allSettled([getUserInfo(), orderData()])
-    if (ticket !== asked) return
-    if (info.status === 'fulfilled') {
-      userInfo.value = info.value.data ?? {}
-      store.UPDATE_USERINFO(userInfo.value)
-    } else {
-      void Tips({ title: info.reason })
+    if (ticket !== asked) return undefined
+    return () => {
+      if (info.status === 'fulfilled') {
+        userInfo.value = info.value.data ?? {}
+        store.UPDATE_USERINFO(userInfo.value)
+      } else {
+        void Tips({ title: info.reason })
+      }
+      if (orders.status === 'fulfilled') counts.value = orders.value.data ?? {}
     }
-    if (orders.status === 'fulfilled') counts.value = orders.value.data ?? {}
   }
+  const refresh = async () => (await fetchRecord())?.()
 
-  async function loadMenu(): Promise<void> {
+  async function fetchMenu(): Promise<() => void> {
     try {
       const { data } = await getMenuList()
-      personalMenu.value = Array.isArray(data?.menu) ? data.menu : []
-      imgUrls.value = Array.isArray(data?.banner) ? data.banner : []
+      return () => {
+        personalMenu.value = Array.isArray(data?.menu) ? data.menu : []
+        imgUrls.value = Array.isArray(data?.banner) ? data.banner : []
+      }
     } catch {
       // The tab stands without its menu.
+      return () => undefined
     }
   }
 
+  // The first answers are drawn at once with the skeleton's end: one drawing instead of one per answer,
+  // each of which the skeleton would measure again.
   let firstShow: Promise<unknown> | undefined
   onLoad(() => {
-    firstShow = Promise.all([loadMenu(), refresh()]).finally(() => {
-      showSkeleton.value = false
-    })
+    firstShow = Promise.all([fetchMenu(), fetchRecord()])
+      .then(([showMenu, showRecord]) => {
+        showMenu()
+        showRecord?.()
+      })
+      .finally(() => {
+        showSkeleton.value = false
+      })
   })
   onShow(() => {
     if (firstShow) firstShow = undefined
