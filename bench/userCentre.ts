@@ -74,7 +74,7 @@ function drawAfterAnswers(paths: string[]): number | null {
 // From the home tab to the user tab by the tab bar, as a shopper goes there, on a fresh start each time.
 // The tab's answers are held until its page is up, so that what is timed is the drawing they bring, not
 // the page's first mount (which the push bench times).
-async function tabDraws(page: Page): Promise<number[]> {
+export async function tabDraws(page: Page): Promise<number[]> {
   let release: () => void = () => undefined
   let held = new Promise<void>((resolve) => (release = resolve))
   for (const path of TAB_ANSWERS) {

@@ -7,6 +7,7 @@ import { buildUrl, type PageUrl } from '@/platform/nav/url'
 import { navigateTo } from '@/platform/navigation'
 import { useAppStore } from '@/store/app'
 import type { MenuBanner, OrderCounts, TabBarSettings, UserMenuEntry } from '@/types'
+import { afterPaint } from '@/utils/afterPaint'
 import { configMap } from '@/utils/configMap'
 import { toLogin } from '@/utils/login'
 import { openLink } from '@/utils/openLink'
@@ -34,6 +35,17 @@ export function useUserTab() {
   const imgUrls = shallowRef<MenuBanner[]>([])
   const showSkeleton = ref(true)
 
+  // Keeping the record and handing it to the pages beneath waits until the tab is painted: those pages
+  // redraw what they show of it.
+  let cancelKeep: (() => void) | undefined
+  function keepRecord(record: UserRecord): void {
+    cancelKeep?.()
+    cancelKeep = afterPaint(() => {
+      cancelKeep = undefined
+      store.UPDATE_USERINFO(record)
+    })
+  }
+
   // Each show asks afresh; an answer to an earlier show is dropped. What comes back is what puts the
   // answers on the page, so the first show can draw them together with the menu's.
   let asked = 0
@@ -50,7 +62,7 @@ export function useUserTab() {
     return () => {
       if (info.status === 'fulfilled') {
         userInfo.value = info.value.data ?? {}
-        store.UPDATE_USERINFO(userInfo.value)
+        keepRecord(userInfo.value)
       } else {
         void Tips({ title: info.reason })
       }
@@ -74,16 +86,17 @@ export function useUserTab() {
 
   // The first answers are drawn at once with the skeleton's end: one drawing instead of one per answer,
   // each of which the skeleton would measure again.
+  // The skeleton ends in the same step, so that the tab is patched once, not once with it and once without.
   let firstShow: Promise<unknown> | undefined
   onLoad(() => {
-    firstShow = Promise.all([fetchMenu(), fetchRecord()])
-      .then(([showMenu, showRecord]) => {
+    firstShow = Promise.all([fetchMenu(), fetchRecord()]).then(([showMenu, showRecord]) => {
+      try {
         showMenu()
         showRecord?.()
-      })
-      .finally(() => {
+      } finally {
         showSkeleton.value = false
-      })
+      }
+    })
   })
   onShow(() => {
     if (firstShow) firstShow = undefined
