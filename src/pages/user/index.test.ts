@@ -25,6 +25,18 @@ vi.mock('@/utils/login', () => ({ toLogin: vi.fn() }))
 vi.mock('@/utils/openLink', () => ({ openLink: vi.fn(() => Promise.resolve(true)) }))
 vi.mock('@/utils/util', () => ({ Tips: vi.fn() }))
 vi.mock('@/components/passwordPopup/index.vue', () => ({ default: { render: () => null } }))
+// What waits for the first paint runs when the test lets it.
+const painted: (() => void)[] = []
+vi.mock('@/utils/afterPaint', () => ({
+  afterPaint: (task: () => void) => {
+    painted.push(task)
+    return () => {
+      const at = painted.indexOf(task)
+      if (at >= 0) painted.splice(at, 1)
+    }
+  },
+}))
+const paint = () => painted.splice(0).forEach((task) => task())
 
 const record = (change: Partial<UserInfo> = {}): UserInfo => ({
   uid: 1,
@@ -96,7 +108,10 @@ async function open({
 const texts = (wrapper: Awaited<ReturnType<typeof open>>['wrapper'], selector: string) =>
   wrapper.findAll(selector).map((node) => node.text())
 
-beforeEach(() => vi.clearAllMocks())
+beforeEach(() => {
+  vi.clearAllMocks()
+  painted.length = 0
+})
 
 describe('the user tab', () => {
   it('shows a guest the sign-in line, counters at 0 and nothing of an account, and asks it to sign in', async () => {
@@ -116,13 +131,17 @@ describe('the user tab', () => {
   })
 
   it('fetches the record and the order counts on each show, and draws the badges of what is there', async () => {
-    const { wrapper, hook } = await open()
+    const { wrapper, hook, store } = await open()
     expect(texts(wrapper, '.user-card__num')).toEqual(['8', '3', '13', '4'])
     expect(texts(wrapper, '.order-block__badge')).toEqual(['1', '2', '1'])
     hook('hide')
     hook('show')
     await flushPromises()
     expect(getUserInfo).toHaveBeenCalledTimes(2)
+    expect(store.userInfo.nickname).toBeUndefined()
+    paint()
+    expect(painted).toHaveLength(0)
+    expect(store.userInfo).toMatchObject({ uid: 1, nickname: '演示用户' })
     expect(orderData).toHaveBeenCalledTimes(2)
     expect(getMenuList).toHaveBeenCalledTimes(1)
   })
