@@ -57,12 +57,15 @@ function find(catalogue: Catalogue | undefined, group: string, key: string | und
 }
 
 // Keys may hold further points ("users.a.b" is key "a.b" of group "users"); only the first one splits.
-export function t(key: string): string {
+// `values` fill the text's `{name}` places, so each language puts numbers where its grammar wants them.
+export function t(key: string, values?: Record<string, string | number>): string {
   const point = key.indexOf('.')
   const group = point < 0 ? key : key.slice(0, point)
   const inner = point < 0 ? undefined : key.slice(point + 1)
   const catalogues = loaded.value
-  return find(catalogues[current.value], group, inner) ?? find(catalogues[FALLBACK], group, inner) ?? key
+  const text = find(catalogues[current.value], group, inner) ?? find(catalogues[FALLBACK], group, inner) ?? key
+  if (!values) return text
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => (Object.hasOwn(values, name) ? String(values[name]) : place))
 }
 
 // The document says which language it is in: fonts pick their glyphs by it, and screen readers their voice.
