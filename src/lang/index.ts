@@ -2,6 +2,7 @@ import { readonly, ref, shallowRef } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { hasOwn } from '@/utils/own'
 import { LANGUAGE_KEY } from '@/utils/storageKeys'
+import { fillPlaces, type PlaceValues } from './places'
 
 export type LocaleCode = 'zh-Hans' | 'en'
 
@@ -57,15 +58,14 @@ function find(catalogue: Catalogue | undefined, group: string, key: string | und
 }
 
 // Keys may hold further points ("users.a.b" is key "a.b" of group "users"); only the first one splits.
-// `values` fill the text's `{name}` places, so each language puts numbers where its grammar wants them.
-export function t(key: string, values?: Record<string, string | number>): string {
+export function t(key: string, values?: PlaceValues): string {
   const point = key.indexOf('.')
   const group = point < 0 ? key : key.slice(0, point)
   const inner = point < 0 ? undefined : key.slice(point + 1)
   const catalogues = loaded.value
-  const text = find(catalogues[current.value], group, inner) ?? find(catalogues[FALLBACK], group, inner) ?? key
-  if (!values) return text
-  return text.replace(/\{(\w+)\}/g, (place, name: string) => (Object.hasOwn(values, name) ? String(values[name]) : place))
+  const text =
+    find(catalogues[current.value], group, inner) ?? find(catalogues[FALLBACK], group, inner) ?? key
+  return values ? fillPlaces(text, values) : text
 }
 
 // The document says which language it is in: fonts pick their glyphs by it, and screen readers their voice.

@@ -5,7 +5,7 @@ import { orderOfEachStatus, unpaidGroupOrder } from '@/test/commerce'
 import type { StoreOrder } from '@/types'
 import OrderCard from './index.vue'
 
-vi.mock('@/lang', () => ({ t: (key: string) => key }))
+vi.mock('@/lang', async () => ({ t: (await import('@/test/keyText')).keyText }))
 
 const presale = (status: 0 | 3): StoreOrder => ({ ...orderOfEachStatus()[10], status })
 const text = (wrapper: ReturnType<typeof mount>, selector: string) => wrapper.find(selector).text()
@@ -18,9 +18,7 @@ describe('the cards of a presale', () => {
       'order_list.Delivery time：order_list.After payment 3 order_list.Within days',
     )
     expect(text(waiting, '.order-line__price')).toBe('¥99.00')
-    expect(text(waiting, '.card__total')).toMatch(
-      /^order_list.A total of3order_list.Piece of product，order_list.Total\s*¥30\.30$/,
-    )
+    expect(text(waiting, '.card__total')).toMatch(/^order_list.gong_jian_zong_xiao_fei\{n=3\}\s*¥30\.30$/)
     const done = mount(OrderCard, { props: { order: presale(3), index: 0 } })
     expect(done.find('.order-line__name--one').exists()).toBe(false)
     expect(done.find('.order-line__delivery').exists()).toBe(false)
