@@ -34,8 +34,8 @@ function sourceFiles(dir: string): string[] {
 
 // Only literal keys: keys put together at run time cannot be checked here.
 const KEY_USES = [
-  /\bt\(\s*'([^'\n]+)'\s*[,)]/g,
-  /\bt\(\s*"([^"\n]+)"\s*[,)]/g,
+  /\bt\(\s*'([^'\n]+)'\s*\)/g,
+  /\bt\(\s*"([^"\n]+)"\s*\)/g,
   /setPageTitle\(\s*'([^'\n]+)'/g,
   /\btitleKey:\s*'([^'\n]+)'/g,
   /\btitle-key="([^"\n]+)"/g,

@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 type Lang = typeof import('./index')
 
 const zhFixture = {
-  g: { a: '甲', 'b.c': '点', onlyZh: '中', empty: '', count: '共{n}件' },
+  g: { a: '甲', 'b.c': '点', onlyZh: '中', empty: '' },
   loose: '散',
 }
 const enFixture = {
-  g: { a: 'A', 'b.c': 'Dot', empty: 'Empty', count: '{n} items of {n}, {constructor}' },
+  g: { a: 'A', 'b.c': 'Dot', empty: 'Empty' },
   loose: 'Loose',
   enOnly: { k: 'E' },
 }
@@ -58,14 +58,6 @@ describe('looking up a text', () => {
     ])('%s', (_case, key, text) => {
       expect(t(key)).toBe(text)
     })
-  })
-
-  it('fills the places of a text, leaving those it was given nothing for', async () => {
-    const { t, setLocale } = await start('en', fixtures())
-    expect(t('g.count', { n: 3 })).toBe('3 items of 3, {constructor}')
-    expect(t('g.count')).toBe('{n} items of {n}, {constructor}')
-    await setLocale('zh-Hans')
-    expect(t('g.count', { n: 0 })).toBe('共0件')
   })
 
   it('finds an empty text instead of falling back to the key', async () => {

@@ -2,7 +2,6 @@ import { readonly, ref, shallowRef } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { hasOwn } from '@/utils/own'
 import { LANGUAGE_KEY } from '@/utils/storageKeys'
-import { fillPlaces, type PlaceValues } from './places'
 
 export type LocaleCode = 'zh-Hans' | 'en'
 
@@ -58,14 +57,12 @@ function find(catalogue: Catalogue | undefined, group: string, key: string | und
 }
 
 // Keys may hold further points ("users.a.b" is key "a.b" of group "users"); only the first one splits.
-export function t(key: string, values?: PlaceValues): string {
+export function t(key: string): string {
   const point = key.indexOf('.')
   const group = point < 0 ? key : key.slice(0, point)
   const inner = point < 0 ? undefined : key.slice(point + 1)
   const catalogues = loaded.value
-  const text =
-    find(catalogues[current.value], group, inner) ?? find(catalogues[FALLBACK], group, inner) ?? key
-  return values ? fillPlaces(text, values) : text
+  return find(catalogues[current.value], group, inner) ?? find(catalogues[FALLBACK], group, inner) ?? key
 }
 
 // The document says which language it is in: fonts pick their glyphs by it, and screen readers their voice.

@@ -1,9 +1,6 @@
-import type { PlaceValues } from '@/lang/places'
+import { zhText } from './zhText'
 
-// A stand-in for `t` that shows the key, and the values it was given, instead of a text.
-export function keyText(key: string, values?: PlaceValues): string {
-  if (!values) return key
-  return `${key}{${Object.entries(values)
-    .map(([name, value]) => `${name}=${value}`)
-    .join(',')}}`
+// A stand-in for `t` that shows the key, followed by the gaps its text holds for `tf` to fill.
+export function keyText(key: string): string {
+  return key + (zhText(key).match(/\{\w+\}/g) ?? []).join('')
 }

@@ -1,12 +1,10 @@
 import zh from '@/lang/zh-CN.json'
-import { fillPlaces, type PlaceValues } from '@/lang/places'
 
-// The Chinese catalogue's text of a key, its `{name}` places filled as the app's `t` fills them, for tests
-// that pin what the shopper reads.
-export function zhText(key: string, values?: PlaceValues): string {
+// The Chinese catalogue's text of a key, for tests that pin what the shopper reads.
+export function zhText(key: string): string {
   const dot = key.indexOf('.')
   const group = (zh as Record<string, unknown>)[dot < 0 ? key : key.slice(0, dot)]
-  const found = dot < 0 ? group : (group as Record<string, unknown> | undefined)?.[key.slice(dot + 1)]
-  const text = typeof found === 'string' ? found : key
-  return values ? fillPlaces(text, values) : text
+  if (dot < 0) return typeof group === 'string' ? group : key
+  const text = (group as Record<string, unknown> | undefined)?.[key.slice(dot + 1)]
+  return typeof text === 'string' ? text : key
 }

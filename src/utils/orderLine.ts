@@ -1,4 +1,4 @@
-import { t } from '@/lang'
+import { tf } from '@/lang/fill'
 import { buildUrl, type PageUrl } from '@/platform/nav/url'
 import type { LinePresell, OrderProduct } from '@/types'
 
@@ -71,7 +71,7 @@ export function presellShipping(
 export function deliveryTimeText(label: string, presell: LinePresell | undefined): string {
   const shipping = presellShipping(presell)
   if (!shipping) return label
-  return `${label}${t(shipping.phrase, { n: shipping.days })}`
+  return `${label}${tf(shipping.phrase, { n: shipping.days })}`
 }
 
 export function isDepositPresale(line: Line): boolean {

@@ -33,7 +33,7 @@ describe('customTab', () => {
       ),
     ).toEqual(['1-001.png', '2-001.png', '5-002.png', '3-001.png', '4-001.png'])
     expect(entries.map((entry) => entry.get('.custom-tab__text').text())).toEqual(
-      ['home.Nav', 'home.Sort', 'home.Stroll', 'home.Cart', 'home.Mine'].map((key) => t(key)),
+      ['home.Nav', 'home.Sort', 'home.Stroll', 'home.Cart', 'home.Mine'].map(t),
     )
     expect(entries[2].attributes('aria-current')).toBe('page')
     expect(entries[2].classes()).toContain('custom-tab__entry--on')

@@ -15,10 +15,10 @@ describe('the cards of a presale', () => {
     const waiting = mount(OrderCard, { props: { order: presale(0), index: 0 } })
     expect(waiting.find('.order-line__name--one').text()).toBe('order_list.Advance sale新年礼盒（预售）')
     expect(text(waiting, '.order-line__delivery')).toBe(
-      'order_details.fa_huo_shi_jianorder_list.fa_huo_zhi_fu_hou{n=3}',
+      'order_details.fa_huo_shi_jianorder_list.fa_huo_zhi_fu_hou3',
     )
     expect(text(waiting, '.order-line__price')).toBe('¥99.00')
-    expect(text(waiting, '.card__total')).toMatch(/^order_list.gong_jian_zong_xiao_fei\{n=3\}\s*¥30\.30$/)
+    expect(text(waiting, '.card__total')).toMatch(/^order_list.gong_jian_zong_xiao_fei3\s*¥30\.30$/)
     const done = mount(OrderCard, { props: { order: presale(3), index: 0 } })
     expect(done.find('.order-line__name--one').exists()).toBe(false)
     expect(done.find('.order-line__delivery').exists()).toBe(false)

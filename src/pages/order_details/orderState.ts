@@ -1,4 +1,4 @@
-import { t } from '@/lang'
+import { tf } from '@/lang/fill'
 import type { StoreOrder } from '@/types'
 
 type StateFields = Partial<Pick<StoreOrder, 'status' | 'order_type' | 'is_virtual' | 'activity_type'>>
@@ -17,7 +17,7 @@ export const inFinalStage = (order: StateFields) =>
 export const finalStageTitle = (order: StateFields) =>
   Number(order.status) === 11 ? 'order_details.Jiao-yi-guan-bi' : 'order_details.Dai-fu-wei-kuan'
 
-const deadline = (time: unknown, key: string) => t(key, { time: typeof time === 'string' ? time : '' })
+const deadline = (time: unknown, key: string) => tf(key, { time: typeof time === 'string' ? time : '' })
 
 const FINAL_DEADLINE = 'order_details.qing_zai_qian_wan_cheng_zhi_fu_chao_shi_qu_xiao'
 
