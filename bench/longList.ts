@@ -23,11 +23,17 @@ export function takeTasks(): number[] {
 
 interface Envelope {
   status: number
-  data: { list: Record<string, unknown>[]; count?: number }
+  data: { list: Record<string, unknown>[]; count?: number; [field: string]: unknown }
 }
 
-// A route handler answering each page from the server's first page, repeated until `length` products.
-export function stretchTo(length: number, defaultLimit: number): (route: Route) => Promise<void> {
+// A route handler answering each page from the server's first page, repeated until `length` records, each
+// with a new id in `idField`; the answer's other fields stay as the server gave them.
+export function stretchTo(
+  length: number,
+  defaultLimit: number,
+  idField = 'product_id',
+  extend: (record: Record<string, unknown>) => Record<string, unknown> = (record) => record,
+): (route: Route) => Promise<void> {
   return async (route) => {
     const url = new URL(route.request().url())
     const page = Math.max(1, Number(url.searchParams.get('page')) || 1)
@@ -38,9 +44,11 @@ export function stretchTo(length: number, defaultLimit: number): (route: Route) 
     const seed = answer.data.list
     const list = Array.from({ length: Math.max(0, Math.min(limit, length - (page - 1) * limit)) }, (_, i) => {
       const index = (page - 1) * limit + i
-      return { ...seed[index % seed.length], product_id: 100_000 + index }
+      return extend({ ...seed[index % seed.length], [idField]: 100_000 + index })
     })
-    await route.fulfill({ json: { ...answer, data: { list: seed.length ? list : [], count: length } } })
+    await route.fulfill({
+      json: { ...answer, data: { ...answer.data, list: seed.length ? list : [], count: length } },
+    })
   }
 }
 

@@ -1,8 +1,16 @@
 // Performance bench: the demo server under load, then the cold start of the home tab, page pushes, the
-// heap over push/back cycles, the recommended feed, the search results and the order list scrolled, a cart
-// of 100 lines drawn and an order opened, in Chromium with a phone profile and a 4x CPU slow-down. Run
-// after `vite build` (npm run bench).
-import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
+// heap over push/back cycles, the recommended feed, the search results, the points goods and the order list
+// scrolled, a cart of 100 lines drawn, an order opened, the user tab and its history, and an amount typed
+// into the exchange-rate calculator, in Chromium with a phone profile and a 4x CPU slow-down. Run after
+// `vite build` (npm run bench).
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
@@ -10,10 +18,14 @@ import { chromiumPath } from '../e2e/chromium'
 import { buildServer } from '../server/app'
 import { keepLogin } from '../e2e/account'
 import { cartDraw, CART_LINES, CART_MERCHANTS } from './cart'
+import { exchangeTyping, TYPED } from './exchange'
 import { feedScroll, FEED_PRODUCTS } from './feed'
 import { orderListScroll, orderOpen, ORDER_CARDS } from './orders'
 import { serverBench } from './server'
 import { searchScroll, SEARCH_PRODUCTS } from './listScroll'
+import { reviewScroll, REVIEWS } from './reviewScroll'
+import { pointsScroll, POINTS_GOODS } from './pointsScroll'
+import { HISTORY_VISITS, userCentreBench } from './userCentre'
 import { installLcpProbe, NAME_HELPER, pushProbe, readColdStart, type ColdStart } from './probes'
 import { formatTable, type Row } from './table'
 
@@ -186,6 +198,50 @@ async function main(): Promise<void> {
       }
     }
 
+    const reader = await openPhone(browser, baseURL, false)
+    const reviewLabel = `reviews of ${REVIEWS} with photos`
+    try {
+      const reviews = await reviewScroll(reader.page)
+      results.reviews = reviews
+      rows.push([
+        `${reviewLabel}: photos fetched with the first page (of ${reviews.photosOnFirstPage})`,
+        reviews.photosFetchedAtTop,
+        null,
+      ])
+      rows.push([
+        `${reviewLabel}: longest task while loading (ms)`,
+        Math.max(0, ...reviews.loadingTasks),
+        null,
+      ])
+      rows.push([
+        `${reviewLabel}: longest task while scrolling (ms)`,
+        Math.max(0, ...reviews.scrollTasks),
+        200,
+      ])
+    } catch (error) {
+      results.reviews = { error: String(error) }
+      rows.push([`${reviewLabel}: longest task while scrolling (ms)`, null, 200])
+    } finally {
+      await reader.context.close()
+    }
+
+    for (const layout of ['grid', 'rows'] as const) {
+      const phone = await openPhone(browser, baseURL, false)
+      const label = `points goods of ${POINTS_GOODS}, ${layout}`
+      try {
+        const points = await pointsScroll(phone.page, layout)
+        results[`points_${layout}`] = points
+        rows.push([`${label}: longest task while loading (ms)`, Math.max(0, ...points.loadingTasks), null])
+        rows.push([`${label}: longest task while scrolling (ms)`, Math.max(0, ...points.scrollTasks), 200])
+        rows.push([`${label}: card pictures not lazy`, points.eagerPictures, 0])
+      } catch (error) {
+        results[`points_${layout}`] = { error: String(error) }
+        rows.push([`${label}: longest task while scrolling (ms)`, null, 200])
+      } finally {
+        await phone.context.close()
+      }
+    }
+
     const shopper = await openPhone(browser, baseURL, false)
     const cartRow = `cart of ${CART_LINES} lines across ${CART_MERCHANTS} merchants: first screen drawn after its answer (ms, median)`
     try {
@@ -222,6 +278,44 @@ async function main(): Promise<void> {
       rows.push([`order list of ${ORDER_CARDS} cards: longest task while scrolling (ms)`, null, 200])
     } finally {
       await orderPhone.context.close()
+    }
+
+    const calculator = await openPhone(browser, baseURL, false)
+    const typingRow = `calculator: requests while ${TYPED.length} keys are typed`
+    try {
+      const typing = await exchangeTyping(calculator.page)
+      results.exchangeTyping = typing
+      rows.push([typingRow, typing.requests, 0])
+      rows.push(['calculator: longest task while typing (ms)', typing.longestTaskMs, 200])
+    } catch (error) {
+      results.exchangeTyping = { error: String(error) }
+      rows.push([typingRow, null, 0])
+    } finally {
+      await calculator.context.close()
+    }
+
+    const contexts: BrowserContext[] = []
+    try {
+      const centre = await userCentreBench(async () => {
+        const phone = await openPhone(browser, baseURL, false)
+        contexts.push(phone.context)
+        return phone.page
+      })
+      results.userCentre = centre
+      rows.push(['user tab: drawn after its answers (ms, median)', median(centre.tabDrawMs), 100])
+      rows.push(['user tab: drawn after its answers (ms, slowest)', Math.max(...centre.tabDrawMs), null])
+      const history = `history of ${centre.visits} visits`
+      rows.push([`${history}: longest task while loading (ms)`, Math.max(0, ...centre.loadingTasks), null])
+      rows.push([`${history}: longest task while scrolling (ms)`, Math.max(0, ...centre.scrollTasks), 200])
+      rows.push([`${history}: pictures fetched before scrolling through`, centre.picturesBeforeScroll, null])
+      rows.push(['user tab banner: slides moved in 7 s under another page', centre.bannerMovesHidden, 0])
+      rows.push(['user tab banner: slides moved in 7 s shown again', centre.bannerMovesShown, null])
+    } catch (error) {
+      results.userCentre = { error: String(error) }
+      rows.push(['user tab: drawn after its answers (ms, median)', null, 100])
+      rows.push([`history of ${HISTORY_VISITS} visits: longest task while scrolling (ms)`, null, 200])
+    } finally {
+      for (const context of contexts) await context.close()
     }
   } finally {
     await browser.close()

@@ -69,8 +69,9 @@ test('from the cart through checkout: every choice priced once, then one order f
   // Platform coupon: another one replaces the applied one, the popup follows the new pricing.
   await view.getByTestId('platform-coupon-row').click()
   const coupons = view.getByTestId('checkout-coupon')
-  await expect(coupons).toHaveCount(3)
-  await coupons.nth(1).click()
+  // The newcomer's two, the general coupon and the member coupon without a threshold.
+  await expect(coupons).toHaveCount(4)
+  await coupons.filter({ hasText: '新人无门槛券' }).click()
   await expect(view.getByTestId('coupon-sum')).toContainText('¥10.00')
   expect(pricings).toHaveLength(3)
   expect(lastPricing().use_coupon['0']).toEqual([1])

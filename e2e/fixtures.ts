@@ -49,8 +49,12 @@ export const test = base.extend<
     const errors: string[] = []
     if (agreed) {
       await page.addInitScript(() => {
-        if (location.protocol.startsWith('http') && localStorage.getItem('privacy_agreed') === null)
-          localStorage.setItem('privacy_agreed', 'true')
+        if (!location.protocol.startsWith('http')) return
+        try {
+          if (localStorage.getItem('privacy_agreed') === null) localStorage.setItem('privacy_agreed', 'true')
+        } catch {
+          // A framed page of another site may be given no storage; the app is never such a page.
+        }
       })
     }
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))

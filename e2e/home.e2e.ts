@@ -8,7 +8,7 @@ test("the header's language list switches every open page at once and keeps the 
   await expect(bar(page).first()).toHaveText('首页')
   // The user tab, once opened, stays alive beneath the home tab.
   await bar(page).nth(4).click()
-  await expect(shownPage(page)).toContainText('个人中心')
+  await expect(shownPage(page)).toContainText('请点击登录')
   await bar(page).nth(0).click()
 
   await shownPage(page).getByTestId('language-button').click()
@@ -19,7 +19,7 @@ test("the header's language list switches every open page at once and keeps the 
     'en',
   ])
   await bar(page).nth(4).click()
-  await expect(shownPage(page)).toContainText('Individual center')
+  await expect(shownPage(page)).toContainText('Please click login')
 
   // A page opened from here on, and its title set at run time, speak English too.
   await openRoute(page, 'pages/users/user_setting/index')

@@ -274,6 +274,7 @@ describe('security headers and picture addresses', () => {
     "media-src 'self' ORIGIN data: blob:",
     "font-src 'self' data:",
     "connect-src 'self' ORIGIN SOCKET data: blob:",
+    "frame-src 'self' http: https:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

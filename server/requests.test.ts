@@ -91,6 +91,28 @@ const BAD: [string, 'GET' | 'POST', string, unknown, string][] = [
   ['a query with a page size out of range', 'GET', 'address/list?page=1&limit=1000', undefined, 'limit'],
   ['a query with a text for a number', 'GET', 'bill/list?type=all', undefined, 'type'],
   ['a query with an oversized text', 'GET', `product/reply/1?type=${'x'.repeat(17)}`, undefined, 'type'],
+  [
+    'a voucher that is no address',
+    'POST',
+    'refund/apply/1',
+    {
+      refund_type: 1,
+      ids: [1],
+      num: 1,
+      refund_price: '1',
+      refund_message: 'x',
+      mark: '',
+      pics: ['javascript:x'],
+    },
+    'pics[0]',
+  ],
+  [
+    'a review score out of range',
+    'POST',
+    'order/comment/1',
+    { comment: 'x', product_score: 6, service_score: '', postage_score: '', pics: [] },
+    'product_score',
+  ],
   ['a path with a text for an id', 'GET', 'address/detail/abc', undefined, 'id'],
   ['a path with an id out of range', 'GET', 'address/detail/0', undefined, 'id'],
 ]

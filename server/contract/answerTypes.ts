@@ -18,9 +18,8 @@ export function answerTypeErrors(answers: Answer[]): string[] {
   const modules = [...new Set(answers.map((answer) => answer.name.split('.')[0]!))]
   const file = join(root, 'server/contract/answers.generated.ts')
   const source = [
-    "import type { Envelope } from '@/types'",
     ...modules.map((module) => `import type * as api_${module} from '@/api/${module}'`),
-    'type DataOf<F> = F extends (...args: never[]) => Promise<Envelope<infer T>> ? T : never',
+    'type DataOf<F> = F extends (...args: never[]) => Promise<{ data: infer T }> ? T : never',
     ...answers.map(
       (answer, index) =>
         `export const answer${index}: DataOf<typeof api_${answer.name}> = ${JSON.stringify(answer.data)}`,

@@ -40,11 +40,13 @@ export type Case = [name: string, call: () => Promise<unknown>]
 
 // The contract of one API module with the demo server: every function it exports has a case, every
 // case reaches a path of the server and gets a success envelope, and every answer's data is of the type
-// its function promises. Cases run in order against one fresh server.
+// its function promises. Cases run in order against one fresh server. A `coded` module is a service that
+// answers { code, data } instead of the envelope, code 0 for success.
 export function describeContract(
   module: string,
   cases: (contract: Contract) => Case[],
   local: string[] = [],
+  { coded = false }: { coded?: boolean } = {},
 ): void {
   const answers: Answer[] = []
   const envelopes: { url: string; body: unknown }[] = []
@@ -131,14 +133,14 @@ export function describeContract(
       )
     })
 
-    it.each(list)('%s reaches a path of the server and gets a success envelope', async (name, call) => {
+    it.each(list)('%s reaches a path of the server and gets a success answer', async (name, call) => {
       const before = envelopes.length
       await call()
       const mine = envelopes.slice(before)
       if (local.includes(name)) return expect(mine).toEqual([])
       expect(mine.length).toBeGreaterThan(0)
       for (const { url, body } of mine) {
-        expect(body, url).toMatchObject({ status: 200, message: expect.any(String) })
+        expect(body, url).toMatchObject(coded ? { code: 0 } : { status: 200, message: expect.any(String) })
         expect(body, url).toHaveProperty('data')
       }
     })

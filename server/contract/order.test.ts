@@ -2,12 +2,18 @@
 import type {
   CartList,
   ConfirmData,
+  ExpressCompany,
   GroupOrder,
   OrderCreated,
   OrderCreateForm,
   Paged,
+  RefundCreated,
+  RefundForm,
+  RefundLines,
+  PointsOrder,
   StoreOrder,
 } from '@/types'
+import { yuan } from '@/utils/money'
 import { describeContract } from './harness'
 
 const data = <T>(answer: unknown) => (answer as { data: T }).data
@@ -83,6 +89,16 @@ describeContract('order', ({ api, ctx, signIn }) => [
     async () => {
       await api.order!.orderPay!(ctx.groupOrder, { type: 'weixin' })
       return api.order!.orderPay!(ctx.groupOrder, { type: 'balance' })
+    },
+  ],
+  [
+    'order.integralOrderPay',
+    async () => {
+      const orders = data<Paged<PointsOrder>>(
+        await api.pointsMall!.integralOrderList!({ page: 1, limit: 20 }),
+      )
+      const unpaid = orders.list.find((order) => order.paid === 0)!
+      return api.order!.integralOrderPay!(unpaid.group_order_id, { type: 'balance' })
     },
   ],
   ['order.getPayOrder', () => api.order!.getPayOrder!(ctx.groupOrder)],
@@ -238,6 +254,128 @@ describeContract('order', ({ api, ctx, signIn }) => [
       return api.order!.cartDel!({
         cart_id: cart.valid.flatMap((group) => group.list.map((line) => line.cart_id)),
       })
+    },
+  ],
+  [
+    'order.getRefundProducts',
+    async () => {
+      // A seeded order: one this run made may have been paid by its coupons alone.
+      const order = (ctx.list2 as StoreOrder[])
+        .filter((each) => each.refund_status === 1)
+        .sort((a, b) => a.order_id - b.order_id)[0]!
+      const answer = await api.order!.getRefundProducts!(order.order_id)
+      ctx.refundMer = order.mer_id
+      ctx.refundLines = data<RefundLines>(answer)
+      return answer
+    },
+  ],
+  [
+    'order.getRefundForm',
+    async () => {
+      const { order_id, list } = ctx.refundLines as RefundLines
+      const answer = await api.order!.getRefundForm!(order_id, {
+        ids: String(list[0]!.order_product_id),
+        refund_type: 2,
+      })
+      ctx.refundForm = data<RefundForm>(answer)
+      return answer
+    },
+  ],
+  [
+    'order.refundApply',
+    async () => {
+      const { order_id, list } = ctx.refundLines as RefundLines
+      const form = ctx.refundForm as RefundForm
+      const answer = await api.order!.refundApply!(order_id, {
+        refund_type: 2,
+        ids: [list[0]!.order_product_id],
+        num: form.numArray[0]!,
+        refund_price: yuan(form.maxCents[0]!),
+        refund_message: form.qsArray[0]!,
+        mark: '包装破损',
+        pics: ['/static/images/goods_1.png'],
+      })
+      ctx.refundId = data<RefundCreated>(answer).refund_order_id
+      return answer
+    },
+  ],
+  ['order.getRefundList', () => api.order!.getRefundList!({ type: 0, page: 1, limit: 10 })],
+  ['order.getRefundDetail', () => api.order!.getRefundDetail!(ctx.refundId)],
+  [
+    'order.getExpressCompanies',
+    async () => {
+      const answer = await api.order!.getExpressCompanies!()
+      ctx.companies = data<ExpressCompany[]>(answer)
+      return answer
+    },
+  ],
+  [
+    'order.refundBackGoods',
+    () =>
+      api.order!.refundBackGoods!(ctx.refundId, {
+        delivery_type: (ctx.companies as ExpressCompany[])[0]!.label,
+        delivery_id: 'SF1234567890',
+        delivery_phone: '13800138000',
+      }),
+  ],
+  ['order.refundExpress', () => api.order!.refundExpress!(ctx.refundId)],
+  ['order.refundOrderExpress', () => api.order!.refundOrderExpress!(ctx.refundMer, ctx.refundId)],
+  ['order.refundDelete', () => api.order!.refundDelete!(ctx.refundId)],
+  [
+    'order.refundCancel',
+    async () => {
+      const order = (ctx.list3 as StoreOrder[]).find((each) => each.refund_status === 1)!
+      const line = order.orderProduct.find((each) => each.refund_num > 0)!
+      const created = data<RefundCreated>(
+        await api.order!.refundApply!(order.order_id, {
+          refund_type: 2,
+          ids: [line.order_product_id],
+          num: 1,
+          refund_price: '0.01',
+          refund_message: '不想要了',
+          mark: '',
+          pics: [],
+        }),
+      )
+      return api.order!.refundCancel!(created.refund_order_id)
+    },
+  ],
+  [
+    'order.orderProduct',
+    async () => {
+      const order = (ctx.list3 as StoreOrder[]).find((each) =>
+        each.orderProduct.some((line) => !line.is_reply),
+      )!
+      ctx.reviewLine = order.orderProduct.find((line) => !line.is_reply)!.order_product_id
+      return api.order!.orderProduct!(ctx.reviewLine)
+    },
+  ],
+  [
+    'order.orderComment',
+    () =>
+      api.order!.orderComment!(ctx.reviewLine, {
+        comment: '很好用',
+        product_score: 4,
+        service_score: 5,
+        postage_score: '',
+        pics: ['/static/images/goods_2.png'],
+      }),
+  ],
+  ['order.ordeRefundReason', () => api.order!.ordeRefundReason!()],
+  [
+    'order.orderRefundVerify',
+    async () => {
+      const order = (ctx.list2 as StoreOrder[]).find(
+        (each) => each.refund_status === 1 && each.order_id !== (ctx.refundLines as RefundLines).order_id,
+      )!
+      const answer = await api.order!.orderRefundVerify!({
+        text: '不想要了',
+        refund_reason_wap_explain: '',
+        refund_reason_wap_img: '',
+        uni: order.order_id,
+      })
+      await api.order!.getOrderList!({ type: -3, page: 1, limit: 20 })
+      return answer
     },
   ],
 ])

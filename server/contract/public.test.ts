@@ -82,6 +82,9 @@ describeContract('public', ({ api, mall, ctx, signIn, smsCode, tokenOf, useToken
   ],
   ['public.getCouponDetail', () => api.public!.getCouponDetail!(ctx.coupon)],
   ['public.setCouponReceive', () => api.public!.setCouponReceive!(ctx.coupon)],
+  ['public.getUserCoupons', () => api.public!.getUserCoupons!({ statusTag: 1, page: 1, limit: 15 })],
+  ['public.getCoupons', () => api.public!.getCoupons!({ page: 1, limit: 20 })],
+  ['public.getCouponCentre', () => api.public!.getCouponCentre!({ type: -1, page: 1, limit: 10 })],
   ['public.getCityV2', () => api.public!.getCityV2!(0)],
   ['public.getCityList', () => api.public!.getCityList!('广东省/深圳市/南山区/')],
 ])

@@ -60,6 +60,10 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
     ['user.cacheLst', () => api.user!.cacheLst!()],
     ['user.getAgreementApi', () => api.user!.getAgreementApi!('sys_user_agree')],
     ['user.getSwitchAccounts', () => api.user!.getSwitchAccounts!()],
+    ['user.getMenuList', () => api.user!.getMenuList!()],
+    ['user.getVisitList', () => api.user!.getVisitList!(page)],
+    ['user.deleteVisits', () => api.user!.deleteVisits!({ product_id: [3] })],
+    ['user.getMemberGrade', () => api.user!.getMemberGrade!()],
     [
       'user.getAddressList',
       async () =>
@@ -138,13 +142,30 @@ describeContract('user', ({ api, mall, ctx, signIn, smsCode, useToken, verificat
       () => api.user!.rechargeWechat!({ price: '100.00', recharge_id: '1', type: 'weixin' }),
     ],
     ['user.rechargeBrokerage', () => api.user!.rechargeBrokerage!({ brokerage: 1 })],
+    ['user.getSvipCenter', () => api.user!.getSvipCenter!()],
+    ['user.getSvipGoods', () => api.user!.getSvipGoods!(page)],
+    ['user.svipOrder', () => api.user!.svipOrder!({ group_data_id: 1, type: 'balance' })],
     [
       'user.feedbackList',
       async () =>
         (ctx.feedback = first<{ feedback_id: number }>(await api.user!.feedbackList!(page)).feedback_id),
     ],
     ['user.feedbackDetail', () => api.user!.feedbackDetail!(ctx.feedback)],
+    ['user.feedbackTypes', () => api.user!.feedbackTypes!()],
+    [
+      'user.feedbackSubmit',
+      () =>
+        api.user!.feedbackSubmit!({
+          type: 1,
+          category_id: 11,
+          content: '耳机左耳没有声音',
+          images: ['/static/images/goods_1.png'],
+          realname: '王小明',
+          contact: '13800138000',
+        }),
+    ],
     ['user.spreadInfo', () => api.user!.spreadInfo!()],
+    ['user.bindSpread', () => api.user!.bindSpread!({ spread: 2 })],
     ['user.spreadMsg', () => api.user!.spreadMsg!({ type: 'h5' })],
     [
       'user.spreadBanner',

@@ -30,6 +30,9 @@ export const AGREEMENT_TEXTS: Record<string, string> = {
     '增值电信业务经营许可证：沪B2-20240000<br><img src="/static/images/certificate.png" alt="营业执照">',
   sys_member_agree:
     '<h3>会员协议</h3>一、付费会员自开通之日起生效，有效期内享受会员价与专属优惠券。<br>二、会员权益不可转让。',
+  sys_member_rule:
+    '一、成长值由签到、购物、评价、邀请好友等获得，累计达到等级门槛即自动升级。<br>' +
+    '二、等级越高，可享受的会员特权越多。<br>三、退款的订单将扣回相应的成长值。',
   sys_integral_rule:
     '<h3>积分规则</h3>一、每日签到可获得积分，连续签到奖励更多。<br>' +
     '二、积分可在积分商城兑换商品，或下单时抵扣现金。<br>三、积分每年12月31日清零上一年度获得的积分。',

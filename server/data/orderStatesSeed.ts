@@ -51,6 +51,12 @@ function seededLine(mall: Mall, seed: SeedLine, order: SeedOrder): SeededLine {
     info.productAttr = { ...info.productAttr, price: '0.00', ot_price: String(order.points) }
     price = paid = 0
   }
+  if (order.activity?.type === 3) {
+    // The help-to-buy price: what the helpers brought it down to, a fifth of the SKU's, to the ten cents.
+    price = paid = Math.round(price / 50) * 10
+    info.product_type = 3
+    info.productAssistAttr = { assist_price: (price / 100).toFixed(2) }
+  }
   if (order.activity?.type === 4) {
     // The group-buy price: 85 % of the SKU's, to the ten cents.
     price = paid = Math.round((price * 0.85) / 10) * 10
@@ -191,7 +197,7 @@ function writeStoreOrder(
   return { total, postage, pay, num, points }
 }
 
-function writeGroupOrder(
+export function writeGroupOrder(
   mall: Mall,
   account: Account,
   orders: SeedOrder[],

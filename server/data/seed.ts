@@ -6,6 +6,7 @@ import { addToCart } from '../model/cart'
 import { giveCoupons } from '../model/coupons'
 import { addFavourites } from '../model/favourites'
 import type { Mall } from '../model/mall'
+import { MEMBER_COUPON } from '../model/membership'
 import { grantNewcomerGift, newcomerGift } from '../model/newcomer'
 import { addIntegralRecord } from '../model/points'
 import { createReceipt, receiptOf } from '../model/receipts'
@@ -16,10 +17,15 @@ import { DEMO_EXTEND_VALUES, EXTEND_FIELDS, SEED_ACCOUNTS } from './accounts'
 import { DEMO_HELD_COUPONS } from './catalogue/offers'
 import { BEIAN_SN, DEMO_CART, NEWCOMER_GIFT, DEMO_FAVOURITES, DEMO_VISITS } from './catalogue/content'
 import { seedCatalogue, skuUnique } from './catalogue/seed'
+import { seedAfterSales } from './afterSalesSeed'
 import { seedCheckout } from './checkoutSeed'
+import { seedCoupons } from './couponSeed'
 import { seedOrders } from './orderSeed'
 import { seedOrderStates } from './orderStatesSeed'
+import { seedPointsMall } from './pointsMallSeed'
 import { seedConfig, seedUpdate, seedVersion } from './config'
+import { MEMBER_COUPONS } from './membership'
+import { seedUserCentre } from './userCentreSeed'
 import {
   DEMO_ADDRESSES,
   DEMO_APPLICATIONS,
@@ -28,6 +34,7 @@ import {
   DEMO_FEEDBACK,
   DEMO_GROWTH,
   DEMO_INTEGRAL,
+  DEMO_LAPSING_POINTS,
   DEMO_RECEIPTS,
   DEMO_SERVICES,
   DEMO_SIGNS,
@@ -105,6 +112,21 @@ function seedShopping(mall: Mall): void {
   if (accountById(mall, 3)) grantNewcomerGift(mall, 3)
 }
 
+// The member coupons, and demo01's points of long ago that lapse soon.
+function seedWallet(mall: Mall): void {
+  for (const coupon of MEMBER_COUPONS) {
+    mall.db.insert('coupons', { ...coupon, mer_id: null, type: 10, coupon_type: 0, send_type: MEMBER_COUPON })
+  }
+  if (!accountById(mall, 1)) return
+  for (const { daysAgo, lapsesInDays, ...record } of DEMO_LAPSING_POINTS) {
+    addIntegralRecord(mall, 1, {
+      ...record,
+      createdAt: mall.now() - daysAgo * DAY_MS,
+      expiresAt: mall.now() + lapsesInDays * DAY_MS,
+    })
+  }
+}
+
 // What each migration brings to the demo mall, by the version it reaches: a new file gets all of them in
 // order, an older one those of the migrations it had not had.
 const SEEDS: Record<number, (mall: Mall) => void> = {
@@ -113,6 +135,11 @@ const SEEDS: Record<number, (mall: Mall) => void> = {
   3: seedCheckout,
   4: seedOrders,
   5: seedOrderStates,
+  6: seedWallet,
+  7: seedUserCentre,
+  8: seedCoupons,
+  9: seedPointsMall,
+  10: seedAfterSales,
 }
 
 export function seed(mall: Mall, from: number, to: number): void {

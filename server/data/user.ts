@@ -75,6 +75,11 @@ export const DEMO_INTEGRAL = [
   { title: '积分抵扣', mark: '下单使用200积分', time: '2024-05-02 15:48', pm: 0, points: 200 },
 ]
 
+// Gained long ago, lapsing soon (the points page warns of them).
+export const DEMO_LAPSING_POINTS = [
+  { title: '购买商品', mark: '下单获得300积分', pm: 1, points: 300, daysAgo: 340, lapsesInDays: 25 },
+]
+
 export const DEMO_SIGNS = [
   { title: '签到奖励', time: '2024-05-18 08:01', points: 10 },
   { title: '签到奖励', time: '2024-05-17 07:55', points: 10 },

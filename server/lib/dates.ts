@@ -21,3 +21,9 @@ export function timeOf(text: string): number {
 export function dateTimeSeconds(time: number): string {
   return `${dateTime(time)}:${String(new Date(time).getSeconds()).padStart(2, '0')}`
 }
+
+// Local midnight starting the day of a time.
+export function startOfDay(time: number): number {
+  const date = new Date(time)
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime()
+}

@@ -1,11 +1,14 @@
 import { randomBytes } from 'node:crypto'
-import type { LoginAnswer, PromoterInfo, SwitchAccount, UserInfo } from '../../src/types'
+import type { LoginAnswer, PromoterInfo, ServiceDesk, SwitchAccount, UserInfo } from '../../src/types'
 import { EXTEND_FIELDS } from '../data/accounts'
 import { ApiError } from '../envelope'
 import { ACCOUNT_PATTERN } from '../lib/input'
 import { yuan } from '../lib/money'
 import { checkPasswordRule, hashPassword, verifyPassword } from '../lib/passwords'
 import type { Mall } from './mall'
+import { followCount } from './follows'
+import { gradeIconOf } from './grades'
+import { membershipOf, svipSavings } from './membership'
 import { grantNewcomerGift } from './newcomer'
 import { endSessions, issueSession, sessionRow } from './sessions'
 import { billTotals } from './wallet'
@@ -201,6 +204,21 @@ export function switchAccounts(mall: Mall, account: Account): SwitchAccount[] {
   return group.map(({ uid, avatar, nickname }) => ({ uid, avatar, nickname }))
 }
 
+// The shopper's desks: one at a merchant makes merchant staff, the platform's (merchant 0) platform staff.
+function serviceDesks(
+  mall: Mall,
+  uid: number,
+): { service: ServiceDesk | null; topService: ServiceDesk | null } {
+  const desks = mall.db.all<ServiceDesk>(
+    'SELECT service_id, mer_id, account FROM service_accounts WHERE uid = ? ORDER BY service_id',
+    [uid],
+  )
+  return {
+    service: desks.find((desk) => desk.mer_id > 0) ?? null,
+    topService: desks.find((desk) => desk.mer_id === 0) ?? null,
+  }
+}
+
 export function userInfo(mall: Mall, account: Account): UserInfo {
   const totals = billTotals(mall, account.uid)
   const held = mall.db.one<{ favourites: number; visits: number; coupons: number }>(
@@ -218,20 +236,25 @@ export function userInfo(mall: Mall, account: Account): UserInfo {
     now_money: yuan(account.balance),
     brokerage_price: yuan(account.brokerage),
     integral: account.integral,
-    is_svip: 0,
-    svip_endtime: '',
-    svip_save_money: '0.00',
-    member_icon: '/static/images/level_avatar.png',
+    ...membershipOf(mall, account.uid),
+    svip_save_money: svipSavings(mall, account.uid),
+    member_icon: gradeIconOf(mall, account.uid),
     total_collect_product: held.favourites,
-    total_collect_store: 0,
+    total_collect_store: followCount(mall, account.uid),
     total_visit_product: held.visits,
     total_coupon: held.coupons,
+    // No conversations are kept yet.
     total_unread: 0,
     total_recharge: yuan(totals.recharged),
     total_consume: yuan(totals.spent),
-    service: null,
-    topService: null,
+    ...serviceDesks(mall, account.uid),
   }
+}
+
+// The promoter a shopper came by is kept once: an unknown one, the shopper, or a second one changes nothing.
+export function bindSpread(mall: Mall, uid: number, spreadUid: number): void {
+  if (spreadUid === uid || !accountById(mall, spreadUid)) return
+  mall.db.run('UPDATE accounts SET spread_uid = ? WHERE uid = ? AND spread_uid = 0', [spreadUid, uid])
 }
 
 export function promoterInfo(account: Account): PromoterInfo {

@@ -108,7 +108,7 @@ function categoryPath(mall: Mall, cateId: number): number[] {
 }
 
 // The address priced with: the one named, else the shopper's default.
-function chosenAddress(mall: Mall, uid: number, addressId: number): UserAddress | null {
+export function chosenAddress(mall: Mall, uid: number, addressId: number): UserAddress | null {
   if (addressId) return shopperAddress(mall, uid, addressId)
   const first = ownedRows<{ address_id: number }>(mall, 'addresses', uid, {
     order: 'is_default DESC, address_id',

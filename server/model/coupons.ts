@@ -4,13 +4,14 @@ import { ApiError } from '../envelope'
 import { dateTimeSeconds } from '../lib/dates'
 import { yuan } from '../lib/money'
 import type { Mall } from './mall'
+import { isPaidMember, MEMBER_COUPON } from './membership'
 import type { CouponReach } from './productSearch'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
 // `type` 0 shop, 1 product, 10 general, 11 category, 12 cross-shop; `coupon_type` 1 fixed dates, 0
 // `coupon_time` days after receipt.
-interface CouponRow {
+export interface CouponRow {
   coupon_id: number
   mer_id: number | null
   title: string
@@ -25,6 +26,9 @@ interface CouponRow {
   is_receivable: number
   is_limited: number
   remain: number
+  // 5: a member coupon.
+  send_type: number
+  created_at: number
 }
 
 // Shoppers may still receive it: it is given out, some are left and its dates have not passed.
@@ -47,7 +51,7 @@ function couponAnswer(row: CouponRow, held: Set<number>): Coupon {
   }
 }
 
-function heldSet(mall: Mall, uid: number | undefined): Set<number> {
+export function heldSet(mall: Mall, uid: number | undefined): Set<number> {
   if (uid === undefined) return new Set()
   return new Set(
     mall.db
@@ -56,7 +60,7 @@ function heldSet(mall: Mall, uid: number | undefined): Set<number> {
   )
 }
 
-function couponRow(mall: Mall, couponId: number): CouponRow | undefined {
+export function couponRow(mall: Mall, couponId: number): CouponRow | undefined {
   return mall.db.one<CouponRow>('SELECT * FROM coupons c WHERE coupon_id = ?', [couponId])
 }
 
@@ -91,7 +95,7 @@ export function receivableCoupons(
     .map((row) => couponAnswer(row, held))
 }
 
-function isReceivable(row: CouponRow, now: number): boolean {
+export function isReceivable(row: CouponRow, now: number): boolean {
   return (
     row.is_receivable === 1 &&
     (row.is_limited === 0 || row.remain > 0) &&
@@ -164,6 +168,7 @@ export function receiveCoupon(mall: Mall, uid: number, couponId: number): void {
   const row = couponRow(mall, couponId)
   if (!row || row.is_receivable !== 1) throw new ApiError('优惠券不存在', 404)
   if (heldSet(mall, uid).has(couponId)) throw new ApiError('您已领取过该优惠券')
+  if (row.send_type === MEMBER_COUPON && !isPaidMember(mall, uid)) throw new ApiError('仅限付费会员领取')
   if (row.coupon_type === 1 && row.use_end <= mall.now()) throw new ApiError('优惠券已过期')
   mall.db.transaction(() => {
     if (row.is_limited) {

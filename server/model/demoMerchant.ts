@@ -2,11 +2,13 @@ import { randomInt } from 'node:crypto'
 import type { Mall } from './mall'
 import { confirmOfflinePayments } from './orderPayment'
 import { confirmOfflineFinalPayments } from './presellPayment'
+import { answerRefunds } from './refundMoves'
 import { DELIVERY_CARD, DELIVERY_EXPRESS } from './tracking'
 
 // The merchants of the demo act by themselves, `mall.merchantDelayMs` after what they act on, on the orders
 // paid while the demo runs (the seeded ones stay as they are): they confirm offline payments, fill group
-// buys, verify pick-ups at the shop and ship the rest, virtual goods as a card secret.
+// buys, verify pick-ups at the shop and ship the rest, virtual goods as a card secret. They also agree to
+// after-sales applications (the seeded records stay as they are too).
 
 const TO_SHIP = 0
 const SHIPPED = 1
@@ -68,4 +70,5 @@ export function runDemoMerchant(mall: Mall): void {
   confirmOfflineFinalPayments(mall)
   for (const order of due(mall, GROUP_WAITING)) move(mall, order.order_id, GROUP_WAITING, { status: TO_SHIP })
   for (const order of due(mall, TO_SHIP)) ship(mall, order)
+  answerRefunds(mall)
 }

@@ -1,5 +1,9 @@
+import type { FavouriteEntry, Paged } from '../../src/types'
 import { ApiError } from '../envelope'
+import type { PageParams } from '../lib/paging'
 import type { Mall } from './mall'
+import { ownedPage } from './owned'
+import { spuOf } from './spu'
 
 // Of these products, those the shopper keeps among the favourites; none without a shopper.
 export function favouriteSet(mall: Mall, uid: number | undefined, productIds: number[]): Set<number> {
@@ -31,4 +35,24 @@ export function removeFavourites(mall: Mall, uid: number, productIds: number[]):
     `DELETE FROM favourites WHERE uid = ? AND product_id IN (${productIds.map(() => '?').join(', ')})`,
     [uid, ...productIds],
   )
+}
+
+interface FavouriteRow {
+  product_id: number
+  product_type: number
+  activity_id: number
+}
+
+// Latest kept first; `count` counts every favourite, those whose activity is gone too.
+export function favouritePage(mall: Mall, uid: number, page: PageParams): Paged<FavouriteEntry> {
+  const chosen = ownedPage<FavouriteRow>(mall, 'favourites', uid, page, {
+    order: 'created_at DESC, favourite_id DESC',
+  })
+  return {
+    list: chosen.list.map((row) => {
+      const spu = spuOf(mall, row.product_id, row.product_type, row.activity_id)
+      return spu ? { product_id: row.product_id, spu } : { product_id: row.product_id }
+    }),
+    count: chosen.count,
+  }
 }

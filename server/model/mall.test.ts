@@ -177,6 +177,7 @@ describe('the mall database', () => {
       token,
     )
     await call(app, 'POST', `order/pay/${created.data.group_order_id}`, { type: 'weixin' }, token)
+    await call(app, 'POST', 'svip/order', { group_data_id: 1, type: 'weixin' }, token)
     const other = await call<{ token: string }>(app, 'POST', 'auth/login', {
       account: 'demo02',
       password: DEMO_PASSWORD,

@@ -9,9 +9,8 @@ import { checkMove } from './orderMoves'
 import type { OrderProductRow, StoreOrderRow } from './orderRecords'
 import { restock } from './orderStock'
 import { ownedRows } from './owned'
-import { PAY_BALANCE } from './payModes'
-import { addIntegralRecord } from './points'
-import { addBill, BILL_SPENDING } from './wallet'
+import { payBack } from './payModes'
+import { givePointsBack } from './points'
 
 // What the shopper does with a paid store order; each move is checked against the order's state first.
 
@@ -69,27 +68,8 @@ export function leaveGroup(mall: Mall, uid: number, pinkId: number): void {
       row.order_id,
     ])
     restock(mall, 's.order_id = ?', [row.order_id])
-    const now = mall.now()
-    if (row.pay_type === PAY_BALANCE && row.pay_price > 0) {
-      mall.db.run('UPDATE accounts SET balance = balance + ? WHERE uid = ?', [row.pay_price, uid])
-      addBill(mall, uid, {
-        kind: BILL_SPENDING,
-        pm: 1,
-        title: '拼团取消退款',
-        amount: row.pay_price,
-        createdAt: now,
-      })
-    }
-    if (row.integral > 0) {
-      mall.db.run('UPDATE accounts SET integral = integral + ? WHERE uid = ?', [row.integral, uid])
-      addIntegralRecord(mall, uid, {
-        title: '积分退回',
-        mark: `拼团取消，退回${row.integral}积分`,
-        pm: 1,
-        points: row.integral,
-        createdAt: now,
-      })
-    }
+    payBack(mall, uid, row.pay_type, row.pay_price, '拼团取消退款')
+    givePointsBack(mall, uid, row.integral, `拼团取消，退回${row.integral}积分`)
   })
 }
 

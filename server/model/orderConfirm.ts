@@ -21,7 +21,7 @@ export function choiceOf(
 }
 
 // A new key for this pricing; the shopper's keys left unused for a day are dropped.
-function issueKey(mall: Mall, uid: number): string {
+export function issueKey(mall: Mall, uid: number): string {
   const key = randomBytes(16).toString('hex')
   mall.db.run('DELETE FROM checkout_keys WHERE uid = ? AND group_order_id IS NULL AND issued_at < ?', [
     uid,

@@ -12,7 +12,7 @@ export function paidStoreOrder(mall: Mall, uid: number, orderId: number): StoreO
   return row
 }
 
-const olderLine = ({ product_num, cart_info }: OrderProduct): OlderOrderLine => ({
+export const olderLine = ({ product_num, cart_info }: OrderProduct): OlderOrderLine => ({
   cart_num: product_num,
   productInfo: {
     image: cart_info.productAttr.image || cart_info.product.image,

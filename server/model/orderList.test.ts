@@ -7,6 +7,7 @@ import { runOrderClock } from './orderClock'
 import { orderDetail } from './orderDetail'
 import { orderCounts, storeOrderList, unpaidOrderList } from './orderList'
 import { settleGroupOrder } from './orderPayment'
+import { refundList } from './refunds'
 import { cancelUnpaid } from './unpaidOrders'
 
 let mall: Mall
@@ -96,7 +97,7 @@ describe('the order list', () => {
       unshipped_count: storeOrderList(mall, DEMO, { status: 1 }).count,
       unreceived_count: storeOrderList(mall, DEMO, { status: 2 }).count,
       unreviewed_count: storeOrderList(mall, DEMO, { status: 3 }).count,
-      refund_count: 0,
+      refund_count: refundList(mall, DEMO, { type: 0 }).count,
     })
     expect(Object.values(orderCounts(mall, 3)).every((count) => count === 0)).toBe(true)
   })

@@ -6,6 +6,7 @@ import { groupOrder, type GroupOrderRow } from './groupOrders'
 import type { Mall } from './mall'
 import { storeOrder, type StoreOrderRow } from './orderRecords'
 import { ownedPage, type Choice } from './owned'
+import { openRefundCount } from './refunds'
 import { GROUP_UNPAID } from './unpaidOrders'
 
 // The list asks by tab, one step ahead of the order status: the store order states each tab lists.
@@ -83,8 +84,7 @@ export function unpaidOrderList(
 
 export const isUnpaidTab = (choice: OrderListChoice): boolean => choice.status === UNPAID_TAB
 
-// What each tab holds; `refund_count` counts the after-sales records still open, which come with their
-// own table.
+// What each tab holds; `refund_count` counts the after-sales records still open.
 export function orderCounts(mall: Mall, uid: number): OrderCounts {
   const counts = mall.db.one<Omit<OrderCounts, 'unpaid_count' | 'refund_count'>>(
     `SELECT COUNT(*) AS all_count,
@@ -98,5 +98,5 @@ export function orderCounts(mall: Mall, uid: number): OrderCounts {
     `SELECT COUNT(*) AS n FROM group_orders WHERE uid = ? AND status = ? AND ${NOT_POINTS}`,
     [uid, GROUP_UNPAID],
   )!
-  return { ...counts, unpaid_count: unpaid.n, refund_count: 0 }
+  return { ...counts, unpaid_count: unpaid.n, refund_count: openRefundCount(mall, uid) }
 }

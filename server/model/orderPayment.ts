@@ -7,14 +7,13 @@ import type { Mall } from './mall'
 import { groupRefusal, ownGroupOrder, type GroupOrderRow } from './groupOrders'
 import { PAY_OFFLINE, payInMode, refusedPay, type PayOutcome } from './payModes'
 import { PAYMENT_CANCELLED, PAYMENT_PENDING } from './payments'
-import { GROUP_PAID, GROUP_UNPAID } from './unpaidOrders'
+import { ACTIVITY_POINTS, GROUP_PAID, GROUP_UNPAID } from './unpaidOrders'
 
 // store_orders.status on payment
 const PRESALE_DUE = 10
 const GROUP_BUY_WAITING = 9
 const TO_SHIP = 0
 const ACTIVITY_GROUP_BUY = 4
-const ACTIVITY_POINTS = 20
 
 export function cashierOrder(mall: Mall, account: Account, groupOrderId: number): CashierOrder {
   const row = ownGroupOrder(mall, account.uid, groupOrderId)
@@ -56,10 +55,16 @@ export function settleGroupOrder(mall: Mall, groupOrderId: number, payType: numb
       groupOrderId,
       PAYMENT_PENDING,
     ])
+    // The lines of a points order are points goods.
+    const { activity_type } = mall.db.one<{ activity_type: number }>(
+      'SELECT activity_type FROM group_orders WHERE group_order_id = ?',
+      [groupOrderId],
+    )!
+    const goods = activity_type === ACTIVITY_POINTS ? 'points_goods' : 'products'
     mall.db.run(
-      `UPDATE products SET sales = sales + (SELECT SUM(p.product_num) FROM order_products p
+      `UPDATE ${goods} SET sales = sales + (SELECT SUM(p.product_num) FROM order_products p
           JOIN store_orders s ON s.order_id = p.order_id
-          WHERE s.group_order_id = ?1 AND p.product_id = products.product_id)
+          WHERE s.group_order_id = ?1 AND p.product_id = ${goods}.product_id)
         WHERE product_id IN (SELECT p.product_id FROM order_products p
           JOIN store_orders s ON s.order_id = p.order_id WHERE s.group_order_id = ?1)`,
       [groupOrderId],
@@ -67,19 +72,21 @@ export function settleGroupOrder(mall: Mall, groupOrderId: number, payType: numb
   })
 }
 
-// Pays an unpaid group order in the mode chosen. `origin` is the server's public origin.
+// Pays an unpaid group order in the mode chosen. `origin` is the server's public origin. Points orders are
+// paid by the points payment (`points`) alone, other orders never by it.
 export function payGroupOrder(
   mall: Mall,
   account: Account,
   groupOrderId: number,
   form: PayForm,
   origin: string,
+  points = false,
 ): PayOutcome {
   const row = ownGroupOrder(mall, account.uid, groupOrderId)
   if (row.status === GROUP_PAID) return refusedPay(groupOrderId, 'ORDER_EXIST', '订单已支付')
   if (row.status !== GROUP_UNPAID) return refusedPay(groupOrderId, 'EXTEND_ORDER', '订单已失效')
-  if (row.activity_type === ACTIVITY_POINTS)
-    return refusedPay(groupOrderId, 'error', '积分订单请在积分商城支付')
+  if ((row.activity_type === ACTIVITY_POINTS) !== points)
+    return refusedPay(groupOrderId, 'error', points ? '该订单不是积分订单' : '积分订单请在积分商城支付')
   return payInMode(
     mall,
     account,

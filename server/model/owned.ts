@@ -13,6 +13,7 @@ const KEYS = {
   cart_lines: 'cart_id',
   bills: 'bill_id',
   recharges: 'recharge_id',
+  svip_orders: 'order_id',
   integral_records: 'record_id',
   sign_records: 'record_id',
   growth_records: 'record_id',
@@ -31,6 +32,9 @@ const KEYS = {
   store_orders: 'order_id',
   order_receipts: 'order_receipt_id',
   payments: 'pay_key',
+  refund_orders: 'refund_order_id',
+  product_replies: 'reply_id',
+  shop_follows: 'mer_id',
 } as const
 
 export type OwnedTable = keyof typeof KEYS

@@ -33,6 +33,13 @@ export interface Payable {
   chooseOffline(): void
 }
 
+// Money paid back the way it was paid: to the balance with a bill; the platforms pay back on their side.
+export function payBack(mall: Mall, uid: number, payType: number, amount: number, billTitle: string): void {
+  if (payType !== PAY_BALANCE || amount <= 0) return
+  mall.db.run('UPDATE accounts SET balance = balance + ? WHERE uid = ?', [amount, uid])
+  addBill(mall, uid, { kind: BILL_SPENDING, pm: 1, title: billTitle, amount, createdAt: mall.now() })
+}
+
 export const refusedPay = (id: number, status: PayFailureCode, message: string): PayOutcome => ({
   answer: { status, result: { order_id: id } },
   message,

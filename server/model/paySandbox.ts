@@ -12,11 +12,15 @@ import {
 } from './payments'
 import { runOrderClock } from './orderClock'
 import { settleFinalPayment } from './presellPayment'
+import { settleSvipOrder } from './svipOrders'
+import { rechargeItems, settleRecharge } from './wallet'
 
 // The settle step of each kind of payment, run in the transaction that marks the payment paid.
 const SETTLE: Record<PaymentKind, (mall: Mall, payment: PaymentRow) => void> = {
   order: (mall, payment) => settleGroupOrder(mall, payment.target_id, payment.pay_type),
   presell: (mall, payment) => settleFinalPayment(mall, payment.target_id, payment.pay_type),
+  recharge: (mall, payment) => settleRecharge(mall, payment.target_id),
+  svip: (mall, payment) => settleSvipOrder(mall, payment.target_id),
 }
 
 const UNKNOWN = '支付不存在'
@@ -48,6 +52,8 @@ const ITEMS: Record<PaymentKind, (mall: Mall, payment: PaymentRow) => string[]> 
       ),
       '（尾款）',
     ),
+  recharge: (mall, payment) => rechargeItems(mall, payment.target_id),
+  svip: () => [],
 }
 
 export const paymentItems = (mall: Mall, payment: PaymentRow): string[] => ITEMS[payment.kind](mall, payment)
@@ -57,6 +63,8 @@ const RESULT_PAGES: Record<PaymentKind, (payment: PaymentRow, paid: boolean) => 
   order: (payment, paid) =>
     `/pages/order_pay_status/index?order_id=${payment.target_id}&msg=${encodeURIComponent(paid ? '支付成功' : '取消支付')}&status=${paid ? 1 : 0}`,
   presell: (payment) => `/pages/order_details/index?order_id=${payment.target_id}`,
+  recharge: () => '/pages/users/user_money/index',
+  svip: () => '/pages/annex/vip_center/index',
 }
 
 export const resultPage = (payment: PaymentRow, paid: boolean): string =>

@@ -1,15 +1,17 @@
 import { randomBytes } from 'node:crypto'
-import type { PaySandbox } from '../../src/types'
+import type { PaySandbox, WechatPayConfig } from '../../src/types'
 import { yuan } from '../lib/money'
 import type { Mall } from './mall'
+import { serverConfig } from './settings'
 
 // payments.status
 export const PAYMENT_PENDING = 0
 export const PAYMENT_PAID = 1
 export const PAYMENT_CANCELLED = 2
 
-// What a payment pays for: 'order' a group order, 'presell' the final payment of a presale (its store order).
-export type PaymentKind = 'order' | 'presell'
+// What a payment pays for: 'order' a group order, 'presell' the final payment of a presale (its store order),
+// 'recharge' a balance recharge, 'svip' a membership order.
+export type PaymentKind = 'order' | 'presell' | 'recharge' | 'svip'
 
 export interface PaymentRow {
   pay_key: string
@@ -60,6 +62,18 @@ export function startPayment(mall: Mall, payment: NewPayment): string {
     })
   })
   return key
+}
+
+// WeChat Pay's parameters for a payment of the sandbox, which its `package` names.
+export function wechatPayConfig(mall: Mall, payKey: string): WechatPayConfig {
+  return {
+    appId: serverConfig(mall).wechat_config_appid ?? '',
+    timestamp: String(Math.floor(mall.now() / 1000)),
+    nonceStr: randomBytes(8).toString('hex'),
+    package: `prepay_id=${payKey}`,
+    signType: 'RSA',
+    paySign: 'sandbox',
+  }
 }
 
 export function paymentRow(mall: Mall, key: string): PaymentRow | undefined {

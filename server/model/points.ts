@@ -7,11 +7,13 @@ import type {
   SignRecord,
   SignUser,
 } from '../../src/types'
+import { GROWTH_VALUES } from '../data/grades'
 import { SIGN_RULES } from '../data/user'
 import { ApiError } from '../envelope'
 import { dateTime, dayKey } from '../lib/dates'
 import { pageOf, type PageParams } from '../lib/paging'
 import type { Account } from './accounts'
+import { addGrowth } from './grades'
 import type { Mall } from './mall'
 import { ownedPage, ownedRows } from './owned'
 
@@ -119,6 +121,8 @@ export interface NewPoints {
   pm: number
   points: number
   createdAt: number
+  // Points gained lapse then; never without it.
+  expiresAt?: number
 }
 
 export function addIntegralRecord(mall: Mall, uid: number, record: NewPoints): void {
@@ -129,10 +133,18 @@ export function addIntegralRecord(mall: Mall, uid: number, record: NewPoints): v
     pm: record.pm,
     points: record.points,
     created_at: record.createdAt,
+    ...(record.expiresAt === undefined ? {} : { expires_at: record.expiresAt }),
   })
 }
 
-// Today's sign-in: the day, its points on the account, and a record of each.
+// Points an order used, back on the account with a record.
+export function givePointsBack(mall: Mall, uid: number, points: number, mark: string): void {
+  if (points <= 0) return
+  mall.db.run('UPDATE accounts SET integral = integral + ? WHERE uid = ?', [points, uid])
+  addIntegralRecord(mall, uid, { title: '积分退回', mark, pm: 1, points, createdAt: mall.now() })
+}
+
+// Today's sign-in: the day, its points on the account, a record of each, and its growth value.
 export function signIn(mall: Mall, account: Account): number {
   const now = mall.now()
   const days = signDays(mall, account.uid)
@@ -151,6 +163,12 @@ export function signIn(mall: Mall, account: Account): number {
       points,
       createdAt: now,
     })
+    addGrowth(mall, account.uid, {
+      title: '签到',
+      mark: '签到获得成长值',
+      amount: GROWTH_VALUES.member_sign_num,
+      createdAt: now,
+    })
   })
   return points
 }
@@ -166,8 +184,27 @@ export function integralInfo(mall: Mall, account: Account): IntegralInfo {
     totalGainIntegral: sum(1),
     deductionIntegral: sum(0),
     lockIntegral: 0,
-    clear: { status: false, nextClearIntegral: 0, nextClearDay: '' },
+    clear: nextClear(mall, account),
   }
+}
+
+// The next day on which gained points lapse, and how many of the points held lapse then.
+function nextClear(mall: Mall, account: Account): IntegralInfo['clear'] {
+  const next = mall.db.one<{ day: number | null }>(
+    'SELECT MIN(expires_at) AS day FROM integral_records WHERE uid = ? AND pm = 1 AND expires_at > ?',
+    [account.uid, mall.now()],
+  )!.day
+  if (next === null) return { status: false, nextClearIntegral: 0, nextClearDay: '' }
+  const day = dayKey(next)
+  const lapsing = mall.db
+    .all<{ points: number; expires_at: number }>(
+      'SELECT points, expires_at FROM integral_records WHERE uid = ? AND pm = 1 AND expires_at > ?',
+      [account.uid, mall.now()],
+    )
+    .filter((row) => dayKey(row.expires_at) === day)
+    .reduce((sum, row) => sum + row.points, 0)
+  const nextClearIntegral = Math.min(lapsing, account.integral)
+  return { status: nextClearIntegral > 0, nextClearIntegral, nextClearDay: day }
 }
 
 export function integralRecords(mall: Mall, uid: number, page: PageParams): Paged<IntegralRecord> {

@@ -167,6 +167,11 @@ export function hotProducts(mall: Mall, uid: number | undefined, page: PageParam
   return productPage(mall, uid, { where: [], params: [] }, ORDERS.sales, page)
 }
 
+// Those with a member price, for the paid-membership centre.
+export function memberPriceProducts(mall: Mall, uid: number | undefined, page: PageParams): Paged<Product> {
+  return productPage(mall, uid, { where: ['o.svip_price > 0'], params: [] }, ORDERS[''], page)
+}
+
 // The recommended-goods page: those with a video first, then the mall's own ranking.
 export function recommendedProducts(mall: Mall, uid: number | undefined, page: PageParams): Paged<Product> {
   return productPage(mall, uid, { where: [], params: [] }, `p.video_link = '', ${ORDERS['']}`, page)

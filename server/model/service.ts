@@ -1,4 +1,6 @@
-import type { FeedbackDetail, FeedbackEntry, Paged, ServiceAccount } from '../../src/types'
+import type { FeedbackForm } from '../../src/schemas/user'
+import type { FeedbackDetail, FeedbackEntry, FeedbackType, Paged, ServiceAccount } from '../../src/types'
+import { FEEDBACK_TYPES } from '../data/feedbackTypes'
 import { ApiError } from '../envelope'
 import { dateTime } from '../lib/dates'
 import type { PageParams } from '../lib/paging'
@@ -64,6 +66,35 @@ export function feedback(mall: Mall, uid: number, id: number): FeedbackDetail {
   const row = ownedRow<FeedbackRow>(mall, 'feedback', uid, id)
   if (!row) throw new ApiError('反馈不存在', 404)
   return feedbackDetail(row)
+}
+
+export function feedbackTypes(): FeedbackType[] {
+  return FEEDBACK_TYPES
+}
+
+// A picture of a feedback is an upload or another http(s) address, never a script's.
+const PICTURE = /^(https?:\/\/|\/(?!\/))/i
+
+export function submitFeedback(mall: Mall, uid: number, form: FeedbackForm): number {
+  const type = FEEDBACK_TYPES.find((entry) => entry.feedback_category_id === form.type)
+  if (!type) throw new ApiError('请选择反馈类型')
+  const kind = type.children.find((entry) => entry.feedback_category_id === form.category_id)
+  if (type.children.length && !kind) throw new ApiError('请选择问题分类')
+  const content = form.content.trim()
+  if (!content) throw new ApiError('请输入反馈内容')
+  if (!form.images.length) throw new ApiError('请上传图片')
+  if (!form.images.every((image) => PICTURE.test(image))) throw new ApiError('图片地址无效')
+  if (!form.contact.trim()) throw new ApiError('请输入电话或者邮箱')
+  return mall.db.insert('feedback', {
+    uid,
+    category: type.cate_name,
+    type: kind?.cate_name ?? '',
+    realname: form.realname.trim(),
+    contact: form.contact.trim(),
+    content,
+    images: JSON.stringify(form.images),
+    updated_at: mall.now(),
+  })
 }
 
 export function serviceAccounts(mall: Mall, uid: number): ServiceAccount[] {

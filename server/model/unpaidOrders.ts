@@ -4,6 +4,9 @@ import { restock } from './orderStock'
 import { ownedRow } from './owned'
 import { addIntegralRecord } from './points'
 
+// activity_type of a points order
+export const ACTIVITY_POINTS = 20
+
 // group_orders.status
 export const GROUP_UNPAID = 0
 export const GROUP_PAID = 1

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto'
 import type { BillEntry, Paged, RechargeAnswer, RechargeOptions } from '../../src/types'
 import { ApiError } from '../envelope'
 import { dateTime } from '../lib/dates'
@@ -7,6 +6,7 @@ import type { PageParams } from '../lib/paging'
 import type { Account } from './accounts'
 import type { Mall } from './mall'
 import { ownedPage } from './owned'
+import { isPlatformPayType, platformPayment } from './payStart'
 import { serverConfig } from './settings'
 
 export const BILL_SPENDING = 1
@@ -75,7 +75,6 @@ const QUOTAS = [
   { id: 3, price: 50_000, give: 5_000 },
   { id: 4, price: 100_000, give: 12_000 },
 ]
-const PAY_TYPES = ['weixin', 'alipay']
 
 export function rechargeOptions(): RechargeOptions {
   return {
@@ -99,13 +98,21 @@ export interface RechargeChoice {
 }
 
 // Creates an unpaid recharge; the payment itself is settled by the pay step.
-export function createRecharge(mall: Mall, uid: number, choice: RechargeChoice): RechargeAnswer {
-  if (!PAY_TYPES.includes(choice.type)) throw new ApiError('请选择支付方式')
+export function createRecharge(
+  mall: Mall,
+  uid: number,
+  choice: RechargeChoice,
+  origin: string,
+): RechargeAnswer {
+  const type = choice.type
+  if (!isPlatformPayType(type)) throw new ApiError('请选择支付方式')
   let amount: number
+  let give = 0
   if (choice.quotaId) {
     const quota = QUOTAS.find((entry) => entry.id === choice.quotaId)
     if (!quota) throw new ApiError('充值套餐不存在')
     amount = quota.price
+    give = quota.give
   } else {
     amount = toCents(choice.price)
     const min = toCents(serverConfig(mall).store_user_min_recharge ?? '0.01') || 1
@@ -114,15 +121,62 @@ export function createRecharge(mall: Mall, uid: number, choice: RechargeChoice):
   const recharge_id = mall.db.insert('recharges', {
     uid,
     amount,
-    pay_type: choice.type,
+    give,
+    pay_type: type,
     created_at: mall.now(),
   })
-  return {
-    type: choice.type,
-    config: choice.type === 'alipay' ? '' : {},
-    pay_key: randomBytes(8).toString('hex'),
-    recharge_id,
-  }
+  const subject = `余额充值 ¥${yuan(amount)}`
+  const payment = platformPayment(mall, origin, {
+    uid,
+    kind: 'recharge',
+    targetId: recharge_id,
+    amount,
+    subject,
+    type,
+  })
+  return { ...payment, recharge_id }
+}
+
+// What a recharge puts into the balance, as the sandbox page lists it.
+export function rechargeItems(mall: Mall, rechargeId: number): string[] {
+  const row = mall.db.one<{ amount: number; give: number }>(
+    'SELECT amount, give FROM recharges WHERE recharge_id = ?',
+    [rechargeId],
+  )
+  if (!row) return []
+  return [`充值 ¥${yuan(row.amount)}`, ...(row.give ? [`赠送 ¥${yuan(row.give)}`] : [])]
+}
+
+// A paid recharge: the amount and the gift go into the balance with one bill, once however often the
+// payment is reported.
+export function settleRecharge(mall: Mall, rechargeId: number): void {
+  mall.db.transaction(() => {
+    const row = mall.db.one<{ uid: number; amount: number; give: number }>(
+      'SELECT uid, amount, give FROM recharges WHERE recharge_id = ? AND paid_at IS NULL',
+      [rechargeId],
+    )
+    if (!row) return
+    const now = mall.now()
+    mall.db.run('UPDATE recharges SET paid_at = ? WHERE recharge_id = ?', [now, rechargeId])
+    const total = row.amount + row.give
+    mall.db.run('UPDATE accounts SET balance = balance + ? WHERE uid = ?', [total, row.uid])
+    const title = row.give ? `余额充值（赠送${yuan(row.give)}元）` : '余额充值'
+    addBill(mall, row.uid, { kind: BILL_RECHARGE, pm: 1, title, amount: total, createdAt: now })
+  })
+}
+
+// Money taken from the balance for something bought; false, with nothing taken, when it does not cover it.
+export function spendBalance(mall: Mall, uid: number, amount: number, title: string): boolean {
+  return mall.db.transaction(() => {
+    const taken = mall.db.run('UPDATE accounts SET balance = balance - ? WHERE uid = ? AND balance >= ?', [
+      amount,
+      uid,
+      amount,
+    ])
+    if (taken.changes === 0) return false
+    addBill(mall, uid, { kind: BILL_SPENDING, pm: 0, title, amount, createdAt: mall.now() })
+    return true
+  })
 }
 
 // Moves commission into the balance, with its bill.

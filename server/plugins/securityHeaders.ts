@@ -7,7 +7,7 @@ const PICTURE_PATH = /^\/(static|uploads)\//
 // What the built app needs and nothing more: its own scripts only; inline styles, which Vue's style bindings,
 // Vant and sanitised rich text set; pictures and media from this server, object and data URLs (chosen
 // photos, QR codes and posters drawn on canvases, captcha pictures); requests and the customer-service
-// socket to this server.
+// socket to this server; outside http(s) pages in the app's web page frame.
 function directives(origin: () => string) {
   const socket = () => origin().replace(/^http/, 'ws')
   return {
@@ -19,6 +19,7 @@ function directives(origin: () => string) {
     mediaSrc: ["'self'", origin, 'data:', 'blob:'],
     fontSrc: ["'self'", 'data:'],
     connectSrc: ["'self'", origin, socket, 'data:', 'blob:'],
+    frameSrc: ["'self'", 'http:', 'https:'],
     objectSrc: ["'none'"],
     baseUri: ["'self'"],
     formAction: ["'self'"],

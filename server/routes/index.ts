@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify'
 import { absolutize } from '../lib/urls'
 import { activityRoutes } from './activity'
+import { exchangeRoutes } from './exchange'
 import { orderRoutes } from './order'
 import { paySandboxRoutes } from './paySandbox'
+import { pointsMallRoutes } from './pointsMall'
 import { publicRoutes } from './public'
 import { storeRoutes } from './store'
 import { systemRoutes } from './system'
@@ -17,7 +19,9 @@ export async function registerApi(app: FastifyInstance): Promise<void> {
   await app.register(publicRoutes)
   await app.register(storeRoutes)
   await app.register(orderRoutes)
+  await app.register(pointsMallRoutes)
   await app.register(activityRoutes)
   await app.register(paySandboxRoutes)
   await app.register(uploadRoutes)
+  await app.register(exchangeRoutes)
 }

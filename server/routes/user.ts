@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify'
 import { addressRoutes } from './user/address'
 import { authRoutes } from './user/auth'
+import { centreRoutes } from './user/centre'
 import { invoiceRecordRoutes } from './user/invoiceRecords'
+import { membershipRoutes } from './user/membership'
 import { pointsRoutes } from './user/points'
 import { profileRoutes } from './user/profile'
 import { promotionRoutes } from './user/promotion'
@@ -18,6 +20,8 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   await app.register(invoiceRecordRoutes)
   await app.register(pointsRoutes)
   await app.register(walletRoutes)
+  await app.register(membershipRoutes)
   await app.register(promotionRoutes)
   await app.register(serviceRoutes)
+  await app.register(centreRoutes)
 }

@@ -242,14 +242,16 @@ for (const name of [
   'distribution_amount',
   'svip_coupon_bg',
 ]) {
-  const dark = /vip|svip|renew/.test(name)
+  // The membership centre's sections are light under dark headings.
+  const light = name === 'svip_coupon_bg' || name === 'renew_bg'
+  const dark = !light && /vip|svip/.test(name)
   const soft = /logo_bg|login|invoice|table/.test(name)
   const base = name === 'logo_bgh' ? hexColor('#1db0fc') : RED
   add(`images/${name}.png`, 750, name.startsWith('logo_bg') ? 1334 : 360, (b) =>
     band(
       b,
-      dark ? hexColor('#3d3d3d') : soft ? tint(base, 0.9) : base,
-      dark ? hexColor('#7a6a4f') : soft ? WHITE : hexColor('#ff7931'),
+      light ? hexColor('#fbe9cc') : dark ? hexColor('#3d3d3d') : soft ? tint(base, 0.9) : base,
+      light ? WHITE : dark ? hexColor('#7a6a4f') : soft ? WHITE : hexColor('#ff7931'),
     ),
   )
 }
@@ -281,8 +283,20 @@ for (const name of [
 ]) {
   add(`images/${name}.png`, 200, 60, badge(name.endsWith('0') ? GREY : RED))
 }
-for (const name of ['svip', 'crown', 'headwear', 'upgrade_icon', 'svip_coupon'])
+for (const name of ['svip', 'crown', 'headwear', 'upgrade_icon'])
   add(`images/${name}.png`, 80, 80, (b) => star(b, 40, 42, 36, GOLD))
+// A member coupon's tile: cream with a gold edge.
+add('images/svip_coupon.png', 200, 220, (b) => {
+  b.rect(0, 0, 200, 220, hexColor('#f1c27d'), 16)
+  b.rect(3, 3, 194, 214, hexColor('#fdf0dc'), 14)
+})
+// The paid membership's rights: a gold star on a dark disc.
+for (let n = 1; n <= 4; n++) {
+  add(`images/svip_right_${n}.png`, 96, 96, (b) => {
+    b.circle(48, 48, 48, hexColor('#3d3a35'))
+    star(b, 48, 50, 30, GOLD)
+  })
+}
 for (const name of [
   'horn',
   'share-info',
@@ -511,6 +525,41 @@ add('images/border_anniversary.png', 400, 400, (b) => {
   b.rect(0, 0, 150, 48, RED, 0)
 })
 
+// The user centre: service menu icons and banners, the member grades' badges, cards and privileges.
+const glyphs: ((b: Bitmap) => void)[] = [
+  (b) => star(b, b.width / 2, b.height / 2, b.width * 0.26, WHITE),
+  (b) => check(b, b.width / 2, b.height / 2, b.width * 0.4, WHITE),
+  (b) => b.rect(b.width * 0.3, b.height * 0.3, b.width * 0.4, b.height * 0.4, WHITE, 6),
+  (b) => b.circle(b.width / 2, b.height / 2, b.width * 0.2, WHITE),
+]
+const iconColors = ['#e93323', '#ff7931', '#f5b83d', '#42ca4d', '#1db0fc', '#6a4c93', '#fe5c2d']
+for (let n = 1; n <= 13; n++) {
+  add(`images/menu/user_${n}.png`, 96, 96, (b) => {
+    b.rect(8, 8, 80, 80, hexColor(iconColors[n % iconColors.length]!), 24)
+    glyphs[n % glyphs.length]!(b)
+  })
+}
+bannerColors.slice(0, 2).forEach(([from, to], index) =>
+  add(`images/banner/user_${index + 1}.png`, 690, 180, (b) => {
+    band(b, hexColor(from), hexColor(to))
+    b.rect(b.width * 0.06, b.height * 0.32, b.width * 0.36, b.height * 0.14, [255, 255, 255, 220], 8)
+    b.rect(b.width * 0.06, b.height * 0.56, b.width * 0.22, b.height * 0.1, [255, 255, 255, 160], 6)
+  }),
+)
+const gradeColors = ['#9aa5b1', '#5f9ea0', '#d79b6c', '#f5b83d', '#6a4c93']
+gradeColors.forEach((hex, index) => {
+  const level = index + 1
+  const color = hexColor(hex)
+  add(`images/grade/level_${level}.png`, 120, 40, (b) => {
+    b.rect(0, 4, 120, 32, color, 16)
+    for (let i = 0; i < level; i++) star(b, 20 + i * 20, 20, 8, WHITE)
+  })
+  add(`images/grade/card_${level}.png`, 690, 300, (b) => band(b, color, tint(color, 0.5)))
+  add(`images/grade/right_${level}.png`, 96, 96, (b) => {
+    b.circle(48, 48, 44, tint(color, 0.2))
+    glyphs[index % glyphs.length]!(b)
+  })
+})
 // Order states, white on the themed head of the order pages (a GIF keeps no half-transparent pixel,
 // so inner lines are cut out): 1 to pay (or refunded), 2 to ship, 3 on its way, 4 to review, 5 done.
 function cut(bitmap: Bitmap, inside: (x: number, y: number) => boolean): void {

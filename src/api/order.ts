@@ -127,6 +127,10 @@ export function getOrderList(params: GroupOrderQuery): Promise<Envelope<Paged<Gr
 export function getOrderList(params: OlderReturnQuery): Promise<Envelope<OlderReturnOrder[]>>
 export function getOrderList(params: StoreOrderQuery): Promise<Envelope<Paged<StoreOrder>>>
 export function getOrderList(params: OrderListQuery): Promise<Envelope<OrderListAnswer>>
+// Any of the queries, answered by any of the shapes above.
+export function getOrderList(
+  params: OrderListQuery | OlderReturnQuery,
+): Promise<Envelope<OrderListAnswer | OlderReturnOrder[]>>
 export function getOrderList(
   params: OrderListQuery | OlderReturnQuery,
 ): Promise<Envelope<OrderListAnswer | OlderReturnOrder[]>> {
@@ -196,20 +200,24 @@ export function orderComment(unique: Id, data: ReviewForm): Promise<Envelope<nul
 
 // After-sales
 
+// The lines with `refund_num` above 0 of a paid order at 0 to 3; refused when none is left.
 export function getRefundProducts(orderId: Id): Promise<Envelope<RefundLines>> {
   return httpRequest.get(`refund/products/${orderId}`)
 }
 
+// Refused when a line of `ids` is not the order's or has nothing left.
 export function getRefundForm(orderId: Id, params: RefundFormQuery): Promise<Envelope<RefundForm>> {
   return httpRequest.get(`refund/form/${orderId}`, params)
 }
 
-// Checks again what the form showed: every line still refundable, `num` within it, the amount above 0 and
-// not above the maximum for that quantity.
+// Checks again what the form showed: every line still refundable, `num` within it (type 2: all of it), the
+// amount above 0 ("请输入金额") and not above the maximum for that quantity ("退款金额不能大于支付金额").
+// Pieces already in an open record are not left, so a second send of the same form is refused.
 export function refundApply(orderId: Id, data: RefundApplyForm): Promise<Envelope<RefundCreated>> {
   return httpRequest.post(`refund/apply/${orderId}`, data)
 }
 
+// `type` 0: states 0, 1, 2; 1: states 3, -1, -2; newest first.
 export function getRefundList(params: RefundListQuery): Promise<Envelope<Paged<RefundOrder>>> {
   return httpRequest.get('refund/list', params)
 }
@@ -232,11 +240,13 @@ export function getExpressCompanies(): Promise<Envelope<ExpressCompany[]>> {
   return httpRequest.get('express/companies')
 }
 
-// From state 1 only.
+// From state 1 only; the number must not be empty ("请填写快递单号") and the phone a mobile number
+// ("请填写正确的手机号码"). The record moves to 2 with `auto_refund_time` set.
 export function refundBackGoods(refundOrderId: Id, data: ReturnShipmentForm): Promise<Envelope<null>> {
   return httpRequest.post(`refund/back/${refundOrderId}`, data)
 }
 
+// Any state; `express` comes once the record is shipped.
 export function refundExpress(refundOrderId: Id): Promise<Envelope<RefundExpress>> {
   return httpRequest.get(`refund/express/${refundOrderId}`)
 }

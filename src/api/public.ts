@@ -7,9 +7,11 @@ import type {
   ModifyPhoneForm,
   OwnPhoneCode,
   PhoneResetForm,
+  CentreCouponQuery,
   ReceivableCouponQuery,
   RegionPathQuery,
   SliderCheck,
+  UserCouponQuery,
 } from '@/schemas/public'
 import type {
   Article,
@@ -18,13 +20,16 @@ import type {
   BindingAnswer,
   BlockPage,
   CaptchaVerification,
+  CentreCoupon,
   Coupon,
   Envelope,
   LaunchGuide,
   NewcomerGift,
+  OfferedCoupon,
   Paged,
   RegionNode,
   SliderCaptcha,
+  UserCoupon,
 } from '@/types'
 
 export function bindingPhone(data: BindingFirst | BindingConfirm): Promise<Envelope<BindingAnswer>> {
@@ -108,6 +113,21 @@ export function getCouponDetail(couponId: number | string): Promise<Envelope<Cou
 
 export function getReceivableCoupons(params: ReceivableCouponQuery): Promise<Envelope<Coupon[]>> {
   return httpRequest.get('coupon/receivable', params)
+}
+
+// The shopper's coupons of a tab, with the tab's total in `count`.
+export function getUserCoupons(params: UserCouponQuery): Promise<Envelope<Paged<UserCoupon>>> {
+  return httpRequest.get('coupon/user', params)
+}
+
+// The coupons on offer to receive, page by page; `data` is the page itself.
+export function getCoupons(params: PageQuery): Promise<Envelope<OfferedCoupon[]>> {
+  return httpRequest.get('coupon/offered', params)
+}
+
+// The coupon centre by kind; `data` is the page itself.
+export function getCouponCentre(params: CentreCouponQuery): Promise<Envelope<CentreCoupon[]>> {
+  return httpRequest.get('coupon/centre', params)
 }
 
 // A coupon received already, or none left, is refused with a message.

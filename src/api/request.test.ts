@@ -91,4 +91,16 @@ describe('httpRequest', () => {
     await expect(pending).rejects.toBe('请登录')
     expect(store.token).toBe('new')
   })
+  it('hands back a coded service answer whole, whatever its code, and refuses what is none', async () => {
+    fetchMock.mockResolvedValueOnce(answer({ code: 1, data: null }))
+    await expect(httpRequest.getCoded('exchange/convert', { form: 'EUR', to: 'USD,CNY' })).resolves.toEqual({
+      code: 1,
+      data: null,
+    })
+    expect(sent().url).toMatch(/\/api\/exchange\/convert\?form=EUR&to=USD%2CCNY$/)
+    fetchMock.mockResolvedValueOnce(answer({ status: 200, message: 'ok', data: {} }))
+    await expect(httpRequest.getCoded('exchange/list')).rejects.toEqual(expect.any(String))
+    fetchMock.mockResolvedValueOnce(new Response('{"code":0,"data":{}}', { status: 500 }))
+    await expect(httpRequest.getCoded('exchange/list')).rejects.toEqual(expect.any(String))
+  })
 })

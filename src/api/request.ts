@@ -1,7 +1,7 @@
 import { HEADER, HTTP_REQUEST_URL, TOKENNAME } from '@/config'
 import { useAppStore } from '@/store/app'
 import { t } from '@/lang'
-import type { Envelope } from '@/types'
+import type { CodeAnswer, Envelope } from '@/types'
 
 export interface RequestOptions {
   // Send without the login token (registration).
@@ -64,12 +64,10 @@ export async function settle<T>(response: Response, sentToken?: string): Promise
   throw typeof body?.message === 'string' && body.message ? body.message : t('request.qing-qiu-shi-bai')
 }
 
-async function send<T>(method: Method, path: string, params: Params, options?: RequestOptions) {
-  const headers = authHeaders(options)
+async function fetchAnswer(method: Method, path: string, params: Params, headers: Record<string, string>) {
   const withBody = method === 'POST'
-  let response: Response
   try {
-    response = await fetch(apiUrl(path) + (withBody ? '' : queryString(params)), {
+    return await fetch(apiUrl(path) + (withBody ? '' : queryString(params)), {
       method,
       headers,
       body: withBody ? JSON.stringify(params ?? {}) : undefined,
@@ -78,10 +76,30 @@ async function send<T>(method: Method, path: string, params: Params, options?: R
   } catch {
     throw t(NETWORK_FAILURE)
   }
+}
+
+async function send<T>(method: Method, path: string, params: Params, options?: RequestOptions) {
+  const headers = authHeaders(options)
+  const response = await fetchAnswer(method, path, params, headers)
   return settle<T>(response, headers[TOKENNAME])
+}
+
+// A service that answers { code, data } instead of the envelope: its body is handed back whole, to be
+// read by its `code`; only an answer that is not one rejects.
+async function sendCoded<T>(path: string, params: Params): Promise<CodeAnswer<T>> {
+  const response = await fetchAnswer('GET', path, params, authHeaders())
+  let body: CodeAnswer<T>
+  try {
+    body = (await response.json()) as CodeAnswer<T>
+  } catch {
+    throw t('request.fu-wu-qi-da-an-wu-xiao')
+  }
+  if (!response.ok || typeof body?.code !== 'number') throw t('request.qing-qiu-shi-bai')
+  return body
 }
 
 export const httpRequest = {
   get: <T>(path: string, params?: Params, options?: RequestOptions) => send<T>('GET', path, params, options),
   post: <T>(path: string, data?: Params, options?: RequestOptions) => send<T>('POST', path, data, options),
+  getCoded: <T>(path: string, params?: Params) => sendCoded<T>(path, params),
 }

@@ -4,6 +4,7 @@ import type {
   CartAddForm,
   CollectForm,
   FilterListQuery,
+  FollowForm,
   GeocoderQuery,
   PackageCartForm,
   ProductListQuery,
@@ -15,8 +16,10 @@ import type {
   CartAdded,
   CommandPassword,
   Envelope,
+  FavouriteEntry,
   FilterParam,
   FilterParamValue,
+  FollowedShop,
   GeocoderAnswer,
   HotKeyword,
   MerchantApplication,
@@ -90,6 +93,21 @@ export function collectAdd(data: CollectForm): Promise<Envelope<null>> {
 
 export function collectDel(data: CollectForm): Promise<Envelope<null>> {
   return httpRequest.post('collect/delete', data)
+}
+
+// Latest kept first; `count` counts every favourite, those without `spu` too.
+export function getCollectUserList(params: PageQuery): Promise<Envelope<Paged<FavouriteEntry>>> {
+  return httpRequest.get('collect/list', params)
+}
+
+// Followed shops, latest followed first.
+export function getFollowedShops(params: PageQuery): Promise<Envelope<Paged<FollowedShop>>> {
+  return httpRequest.get('merchant/followed', params)
+}
+
+// Following twice, or leaving a shop not followed, is no error; a closed shop cannot be followed.
+export function followShop(merId: Id, data: FollowForm): Promise<Envelope<null>> {
+  return httpRequest.post(`merchant/follow/${merId}`, data)
 }
 
 // Categories, search and filters

@@ -1,9 +1,11 @@
 import { httpRequest } from './request'
 import type { PageQuery } from '@/schemas/fields'
+import type { SpreadForm } from '@/schemas/pointsMall'
 import type {
   AddressForm,
   BillQuery,
   BrokerageTransfer,
+  FeedbackForm,
   ForgetForm,
   ImageForm,
   LoginForm,
@@ -16,8 +18,10 @@ import type {
   RegisterForm,
   ServiceLoginForm,
   SmsRequest,
+  SvipOrderForm,
   SwitchAccountForm,
   UserSettingForm,
+  VisitIdsForm,
 } from '@/schemas/user'
 import type {
   AddressSaved,
@@ -32,14 +36,18 @@ import type {
   EventRecord,
   FeedbackDetail,
   FeedbackEntry,
+  FeedbackType,
   GrowthRecord,
+  HistoryDay,
   ImageBase64,
   IntegralInfo,
   IntegralRecord,
   InvoiceRecord,
   LoginAnswer,
+  MemberGrade,
   Paged,
   PictureCaptcha,
+  Product,
   PromoterInfo,
   RankEntry,
   RechargeAnswer,
@@ -51,9 +59,12 @@ import type {
   SignUser,
   SpreadBanner,
   SpreadPoster,
+  SvipCenter,
+  SvipOrderAnswer,
   SwitchAccount,
   UserAddress,
   UserInfo,
+  UserMenu,
   UserReceipt,
   UserSetting,
 } from '@/types'
@@ -135,6 +146,28 @@ export function cacheLst(): Promise<Envelope<Agreement[]>> {
 
 export function getAgreementApi(key: string): Promise<Envelope<AgreementText>> {
   return httpRequest.get(`agreement/${encodeURIComponent(key)}`, undefined, { noAuth: true })
+}
+
+// User centre
+
+// The user tab's service menu and banner, the same for every shopper.
+export function getMenuList(): Promise<Envelope<UserMenu>> {
+  return httpRequest.get('user/menu', undefined, { noAuth: true })
+}
+
+// The browsing history, latest first: a page of visits given as the days they fall on; `count` counts the
+// visits, and a page shorter than `limit` visits is the last.
+export function getVisitList(params: PageQuery): Promise<Envelope<Paged<HistoryDay>>> {
+  return httpRequest.get('user/visits', params)
+}
+
+export function deleteVisits(data: VisitIdsForm): Promise<Envelope<null>> {
+  return httpRequest.post('user/visits/delete', data)
+}
+
+// The member grade page in one answer; `upgrade` is set once, in the first answer after a rise.
+export function getMemberGrade(): Promise<Envelope<MemberGrade>> {
+  return httpRequest.get('user/grade')
 }
 
 // Addresses
@@ -241,6 +274,24 @@ export function rechargeBrokerage(data: BrokerageTransfer): Promise<Envelope<nul
   return httpRequest.post('recharge/brokerage', data)
 }
 
+// Paid membership. The centre and the order are refused ("付费会员未开启") while the mall has it switched
+// off; member coupons are received with setCouponReceive, by paid members only.
+
+export function getSvipCenter(): Promise<Envelope<SvipCenter>> {
+  return httpRequest.get('svip/center')
+}
+
+// The products with a member price.
+export function getSvipGoods(params: PageQuery): Promise<Envelope<Paged<Product>>> {
+  return httpRequest.get('svip/goods', params)
+}
+
+// Buys a plan: paid at once from the balance ("success", or "balance" when it does not cover it), else a
+// platform payment as rechargeWechat starts one.
+export function svipOrder(data: SvipOrderForm): Promise<Envelope<SvipOrderAnswer>> {
+  return httpRequest.post('svip/order', data)
+}
+
 // Feedback
 
 export function feedbackList(params: PageQuery): Promise<Envelope<Paged<FeedbackEntry>>> {
@@ -251,10 +302,25 @@ export function feedbackDetail(id: Id): Promise<Envelope<FeedbackDetail>> {
   return httpRequest.get(`feedback/detail/${id}`)
 }
 
+// The feedback types for the form's tabs, each with its problem kinds.
+export function feedbackTypes(): Promise<Envelope<FeedbackType[]>> {
+  return httpRequest.get('feedback/types')
+}
+
+export function feedbackSubmit(data: FeedbackForm): Promise<Envelope<{ feedback_id: number }>> {
+  return httpRequest.post('feedback/submit', data)
+}
+
 // Promotion programme and rankings
 
 export function spreadInfo(): Promise<Envelope<PromoterInfo>> {
   return httpRequest.get('spread/info')
+}
+
+// Binds the promoter whose link the shopper came by, unless the shopper has one already; the answer says
+// nothing of which happened.
+export function bindSpread(data: SpreadForm): Promise<Envelope<null>> {
+  return httpRequest.post('spread/bind', data)
 }
 
 export function spreadMsg(params: PosterQuery): Promise<Envelope<SpreadPoster>> {

@@ -9,14 +9,16 @@ import { toLogin } from '@/utils/login'
 // Receiving coupons for the shopper: a signed-out shopper is sent to sign in; a coupon being received
 // is not asked for twice; one received here counts as received at once. `receiveCoupon` tells whether
 // this call received it.
+type Receivable = Pick<Coupon, 'coupon_id' | 'issue'>
+
 export function useReceiveCoupon() {
   const store = useAppStore()
   const received = reactive(new Set<number>())
   const busy = new Set<number>()
 
-  const isReceived = (coupon: Coupon) => coupon.issue === true || received.has(coupon.coupon_id)
+  const isReceived = (coupon: Receivable) => coupon.issue === true || received.has(coupon.coupon_id)
 
-  async function receiveCoupon(coupon: Coupon): Promise<boolean> {
+  async function receiveCoupon(coupon: Receivable): Promise<boolean> {
     if (!store.isLogin) {
       toLogin()
       return false

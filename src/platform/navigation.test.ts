@@ -9,6 +9,8 @@ import { buildUrl, type PageUrl } from './nav/url'
 const log: string[] = []
 // What pages start and stop while they are active.
 const work: string[] = []
+// How each unloaded page was closed, as its unload hook is told.
+const leaves: string[] = []
 
 vi.mock('@/lang', () => ({ t: (key: string) => `t:${key}` }))
 vi.mock('@/pages', async () => {
@@ -45,7 +47,10 @@ vi.mock('@/pages', async () => {
         life.onLoad((query) => log.push(`${name} load ${JSON.stringify(query)}`))
         life.onShow(() => log.push(`${name} show`))
         life.onHide(() => log.push(`${name} hide`))
-        life.onUnload(() => log.push(`${name} unload`))
+        life.onUnload(() => {
+          log.push(`${name} unload`)
+          leaves.push(`${page.route.split('/')[1]} ${nav.leftBy()}`)
+        })
         life.onPullDownRefresh(() => log.push(`${name} refresh`))
         const active = life.usePageActive()
         life.whilePageActive(() => {
@@ -116,6 +121,7 @@ beforeEach(async () => {
   vi.resetModules()
   log.length = 0
   work.length = 0
+  leaves.length = 0
   history.replaceState(null, '', '/')
   listeners = vi.spyOn(document, 'addEventListener')
   nav = await import('./navigation')
@@ -137,6 +143,24 @@ afterEach(() => {
 })
 
 describe('the page stack', () => {
+  it.each<[string, (nav: Nav) => Promise<void>, string[]]>([
+    ['back', (nav) => nav.navigateBack(), ['b back']],
+    ['back past the first page', (nav) => nav.navigateBack(5), ['a back', 'b back']],
+    ['replace', (nav) => nav.redirectTo(url('/pages/c/index')), ['b replace']],
+    [
+      'relaunch',
+      (nav) => nav.reLaunch(url('/pages/c/index')),
+      ['index relaunch', 'a relaunch', 'b relaunch'],
+    ],
+    ['a tab switch', (nav) => nav.switchTab('pages/user/index'), ['a tab', 'b tab']],
+  ])('tells an unload hook it runs for a %s', async (_move, move, seen) => {
+    await nav.navigateTo(url('/pages/a/index'))
+    await nav.navigateTo(url('/pages/b/index'))
+    await move(nav)
+    expect(leaves).toEqual(seen)
+    expect(nav.leftBy()).toBeUndefined()
+  })
+
   it('opens the home tab first', () => {
     expect(routes()).toEqual(['index'])
     expect(visible()).toHaveLength(1)

@@ -85,12 +85,30 @@ function create(target: PageLocation<Route>): PageEntry {
   return { ...target, id: nextId++ }
 }
 
-async function apply(next: readonly PageEntry[], nextTabs: readonly PageEntry[]): Promise<void> {
+// How pages leave the stack: the kind of the navigation whose unload hooks are running.
+export type LeaveKind = 'open' | 'tab' | 'replace' | 'relaunch' | 'back'
+let leaving: LeaveKind | undefined
+
+// In an unload hook, the kind of navigation that closes the page; undefined elsewhere.
+export function leftBy(): LeaveKind | undefined {
+  return leaving
+}
+
+async function apply(
+  next: readonly PageEntry[],
+  nextTabs: readonly PageEntry[],
+  move: LeaveKind,
+): Promise<void> {
   const before = topPage.value
   const earlier = new Set(livePages.value)
   const keep = new Set([...next, ...nextTabs])
   const removed = [...earlier].filter((entry) => !keep.has(entry))
-  for (const entry of removed) runHooks(entry.id, 'unload')
+  leaving = move
+  try {
+    for (const entry of removed) runHooks(entry.id, 'unload')
+  } finally {
+    leaving = undefined
+  }
   stack.value = next
   tabs.value = nextTabs
   for (const entry of removed) {
@@ -107,11 +125,11 @@ async function apply(next: readonly PageEntry[], nextTabs: readonly PageEntry[])
   await browser?.sync(next)
 }
 
-async function showTab(target: PageLocation<Route>): Promise<void> {
+async function showTab(target: PageLocation<Route>, move: LeaveKind = 'tab'): Promise<void> {
   const kept = tabs.value.find((entry) => entry.route === target.route)
   if (kept && stack.value.length === 1 && stack.value[0] === kept) return
   const entry = kept ?? create(target)
-  await apply([entry], kept ? tabs.value : [...tabs.value, entry])
+  await apply([entry], kept ? tabs.value : [...tabs.value, entry], move)
 }
 
 let pendingPush: { fullPath: string; done: Promise<void> } | undefined
@@ -123,7 +141,7 @@ function push(url: string): Promise<void> {
   const done = schedule(async () => {
     const target = await prepare(url)
     if (isTabRoute(target.route)) return showTab(target)
-    await apply([...stack.value, create(target)], tabs.value)
+    await apply([...stack.value, create(target)], tabs.value, 'open')
   }).finally(() => {
     if (pendingPush?.done === done) pendingPush = undefined
   })
@@ -134,7 +152,7 @@ function push(url: string): Promise<void> {
 function relaunch(url: string): Promise<void> {
   return schedule(async () => {
     const entry = create(await prepare(url))
-    await apply([entry], isTabRoute(entry.route) ? [entry] : [])
+    await apply([entry], isTabRoute(entry.route) ? [entry] : [], 'relaunch')
   })
 }
 
@@ -156,7 +174,7 @@ export function redirectTo(target: PageTarget): Promise<void> {
   return schedule(async () => {
     const page = await prepare(target)
     if (isTabRoute(page.route)) return showTab(page)
-    await apply([...stack.value.slice(0, -1), create(page)], tabs.value)
+    await apply([...stack.value.slice(0, -1), create(page)], tabs.value, 'replace')
   })
 }
 
@@ -173,8 +191,8 @@ export function navigateBack(delta = 1): Promise<void> {
   return schedule(async () => {
     const steps = Math.max(1, Math.floor(Number(delta)) || 1)
     const depth = stack.value.length
-    if (steps < depth) return apply(stack.value.slice(0, depth - steps), tabs.value)
-    await showTab(await prepare(homeRoute))
+    if (steps < depth) return apply(stack.value.slice(0, depth - steps), tabs.value, 'back')
+    await showTab(await prepare(homeRoute), 'back')
   })
 }
 

@@ -39,6 +39,11 @@ export function getSystemInfo(): Promise<SystemInfo> {
   return Promise.resolve().then(getSystemInfoSync)
 }
 
+// The origin the app is served from.
+export function appOrigin(): string {
+  return location.origin
+}
+
 // WeChat's own browser, which opens no Alipay payment page.
 export function isWechatBrowser(): boolean {
   return typeof navigator !== 'undefined' && /MicroMessenger/i.test(navigator.userAgent)

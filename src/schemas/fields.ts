@@ -31,3 +31,6 @@ export const PageQuery = Type.Object({
 export type PageQuery = Static<typeof PageQuery>
 
 export const IdParams = Type.Object({ id: Int(1, MAX_ID) })
+
+// Products a batch action is for.
+export const ProductIds = Type.Array(Int(1, MAX_ID), { minItems: 1, maxItems: 100 })

@@ -112,10 +112,12 @@ export const SandboxPageParams = Type.Object({ key: Text(64) })
 export const SandboxPageQuery = Type.Object({ return: Type.Optional(Text(2048)) })
 export type SandboxPageQuery = Static<typeof SandboxPageQuery>
 
-// The order list by tab (`status`, the types' OrderListQuery) and the search by goods name.
+// The order list by tab (`status`, the types' OrderListQuery), the search by goods name, and with `type` -3
+// the orders with an older return.
 export const OrderListFilter = Type.Object({
   ...PageQuery.properties,
   status: Type.Optional(Int(-1, 10)),
   store_name: Type.Optional(Text(64)),
+  type: Type.Optional(Type.Literal(-3)),
 })
 export type OrderListFilter = Static<typeof OrderListFilter>

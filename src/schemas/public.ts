@@ -1,5 +1,5 @@
 import { Type, type Static } from 'typebox'
-import { Code, Int, MAX_ID, Password, Phone, Text } from './fields'
+import { Code, Int, MAX_ID, PageQuery, Password, Phone, Text } from './fields'
 
 // Bodies of the phone, password and captcha calls (src/api/public.ts).
 
@@ -45,3 +45,11 @@ export type RegionParams = Static<typeof RegionParams>
 
 export const RegionPathQuery = Type.Object({ address: Text(256) })
 export type RegionPathQuery = Static<typeof RegionPathQuery>
+
+// The shopper's coupons by tab: 1 not used yet, 2 used or past their end.
+export const UserCouponQuery = Type.Object({ ...PageQuery.properties, statusTag: Int(1, 2) })
+export type UserCouponQuery = Static<typeof UserCouponQuery>
+
+// The coupon centre by kind as issued (0 shop, 10 general, 11 category, 12 cross-shop); -1 every kind.
+export const CentreCouponQuery = Type.Object({ ...PageQuery.properties, type: Int(-1, 12) })
+export type CentreCouponQuery = Static<typeof CentreCouponQuery>

@@ -1,5 +1,5 @@
 import { Type, type Static } from 'typebox'
-import { Flag, Int, MAX_ID, PageQuery, Text } from './fields'
+import { Flag, Int, MAX_ID, PageQuery, ProductIds, Text } from './fields'
 
 // Queries and bodies of the catalogue and shop calls (src/api/store.ts).
 
@@ -86,10 +86,12 @@ export type ShopListQuery = Static<typeof ShopListQuery>
 // The showcases of the hot and new goods page (`ShowcaseType`).
 export const ShowcaseParams = Type.Object({ type: Int(1, 4) })
 
-export const CollectForm = Type.Object({
-  product_id: Type.Array(Int(1, MAX_ID), { minItems: 1, maxItems: 100 }),
-})
+export const CollectForm = Type.Object({ product_id: ProductIds })
 export type CollectForm = Static<typeof CollectForm>
+
+// true follows the shop, false leaves it.
+export const FollowForm = Type.Object({ status: Type.Boolean() })
+export type FollowForm = Static<typeof FollowForm>
 
 export const PackageCartForm = Type.Object({
   discount_id: Int(1, MAX_ID),

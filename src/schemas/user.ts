@@ -1,5 +1,18 @@
 import { Type, type Static } from 'typebox'
-import { Code, Flag, Id, Int, MAX_ID, Money, PageQuery, Password, Phone, Picture, Text } from './fields'
+import {
+  Code,
+  Flag,
+  Id,
+  Int,
+  MAX_ID,
+  Money,
+  PageQuery,
+  Password,
+  Phone,
+  Picture,
+  ProductIds,
+  Text,
+} from './fields'
 
 // Bodies and queries of the account module (src/api/user.ts). Fields the server does not read are
 // optional: the app sends them for real mall servers.
@@ -141,6 +154,10 @@ export const RechargeForm = Type.Object({
 })
 export type RechargeForm = Static<typeof RechargeForm>
 
+// A membership plan by its `group_data_id`, paid with `type` "weixin", "alipay" or "balance".
+export const SvipOrderForm = Type.Object({ group_data_id: Id, type: Text(16) })
+export type SvipOrderForm = Static<typeof SvipOrderForm>
+
 export const BrokerageTransfer = Type.Object({ brokerage: Money })
 export type BrokerageTransfer = Static<typeof BrokerageTransfer>
 
@@ -161,3 +178,18 @@ export type RankQuery = Static<typeof RankQuery>
 export const ServiceLoginParams = Type.Object({ key: Text(128) })
 export const ServiceLoginForm = Type.Object({ service_id: Id })
 export type ServiceLoginForm = Static<typeof ServiceLoginForm>
+
+// Visits of the browsing history, by their products.
+export const VisitIdsForm = Type.Object({ product_id: ProductIds })
+export type VisitIdsForm = Static<typeof VisitIdsForm>
+
+// A feedback: its type and problem kind by id, the text, one to six pictures and a contact.
+export const FeedbackForm = Type.Object({
+  type: Int(1, MAX_ID),
+  category_id: Int(0, MAX_ID),
+  content: Type.String({ minLength: 1, maxLength: 200 }),
+  images: Type.Array(Picture, { minItems: 1, maxItems: 6 }),
+  realname: Text(32),
+  contact: Type.String({ minLength: 1, maxLength: 64 }),
+})
+export type FeedbackForm = Static<typeof FeedbackForm>

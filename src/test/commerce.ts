@@ -15,12 +15,10 @@ import type {
   PayAnswer,
   PayAnswerCode,
   PickupPoint,
-  RefundOrder,
-  RefundStatus,
   StoreOrder,
 } from '@/types'
 
-const MERCHANT_A: OrderMerchant = {
+export const MERCHANT_A: OrderMerchant = {
   mer_id: 5,
   mer_name: '晨光文具旗舰店',
   mer_avatar: '/static/images/mer5.png',
@@ -37,7 +35,7 @@ const MERCHANT_B: OrderMerchant = {
 
 const shop = ({ mer_id, mer_name }: OrderMerchant) => ({ mer_id, mer_name })
 
-function lineInfo(productId: number, name: string, price: string, extra: Partial<LineInfo> = {}): LineInfo {
+export function lineInfo(productId: number, name: string, price: string, extra: Partial<LineInfo> = {}): LineInfo {
   return {
     product_type: 0,
     product: { product_id: productId, image: `/static/images/p${productId}.jpg`, store_name: name },
@@ -256,7 +254,7 @@ export function creationOfConfirmation(): OrderCreateForm {
   }
 }
 
-function orderProduct(order_product_id: number, order_id: number, info: LineInfo, num = 1): OrderProduct {
+export function orderProduct(order_product_id: number, order_id: number, info: LineInfo, num = 1): OrderProduct {
   return {
     order_product_id,
     order_id,
@@ -317,7 +315,7 @@ function storeOrder(order_id: number, status: OrderStatus, extra: Partial<StoreO
   }
 }
 
-const PRESALE_LINE = lineInfo(401, '新年礼盒（预售）', '99.00', {
+export const PRESALE_LINE = lineInfo(401, '新年礼盒（预售）', '99.00', {
   product_type: 2,
   productPresell: {
     store_name: '新年礼盒（预售）',
@@ -405,54 +403,6 @@ export function unpaidGroupOrder(): GroupOrder {
     user_phone: '13800138000',
     user_address: '浙江省杭州市西湖区文三路 100 号',
     orderList: [first, second],
-  }
-}
-
-function refund(
-  refund_order_id: number,
-  status: RefundStatus,
-  extra: Partial<RefundOrder> = {},
-): RefundOrder {
-  const line = orderProduct(5030, 503, lineInfo(101, '中性笔 12 支装', '19.90'), 2)
-  return {
-    refund_order_id,
-    refund_order_sn: `rwx${20270103000000 + refund_order_id}`,
-    order_id: 503,
-    mer_id: MERCHANT_A.mer_id,
-    refund_type: 2,
-    status,
-    status_time: '2027-01-03 09:00:00',
-    create_time: '2027-01-03 09:00:00',
-    refund_message: '商品与描述不符',
-    fail_message: '',
-    refund_price: '19.90',
-    refund_num: 1,
-    mark: '',
-    pics: [],
-    mer_delivery_user: '李店长',
-    phone: '13900139000',
-    mer_delivery_address: '浙江省杭州市滨江区江南大道 1 号',
-    merchant: MERCHANT_A,
-    activity_type: 0,
-    auto_refund_time: 0,
-    delivery_type: '',
-    delivery_name: '',
-    delivery_id: '',
-    refundProduct: [{ order_product_id: 5030, refund_price: '19.90', refund_num: 1, product: line }],
-    ...extra,
-  }
-}
-
-// One record per state; the refused one has no merchant, the refund-only one is refunded already.
-export function refundOfEachState(): Record<RefundStatus, RefundOrder> {
-  const shipped = { delivery_type: '中通快递', delivery_name: '中通快递', delivery_id: 'ZT9876543210' }
-  return {
-    0: refund(701, 0, { mark: '笔芯断水', pics: ['/uploads/v1.jpg', '/uploads/v2.jpg'] }),
-    1: refund(702, 1),
-    2: refund(703, 2, { ...shipped, auto_refund_time: 1_799_000_000 }),
-    3: refund(704, 3, { refund_type: 1 }),
-    [-1]: refund(705, -1, { fail_message: '商品已使用，不支持退货', merchant: null }),
-    [-2]: refund(706, -2),
   }
 }
 

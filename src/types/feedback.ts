@@ -16,3 +16,10 @@ export interface FeedbackDetail {
   reply: string
   update_time: string
 }
+
+// A feedback type: its tab, with the problem kinds of its picker.
+export interface FeedbackType {
+  feedback_category_id: number
+  cate_name: string
+  children: { feedback_category_id: number; cate_name: string }[]
+}

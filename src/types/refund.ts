@@ -16,7 +16,14 @@
 // becomes -1 once no line has anything left. Any other move is refused with a message, and so are
 // quantities above `refund_num` and amounts above the maximum.
 //
-// The list has two tabs: `type` 0 in progress (states 0, 1, 2), 1 handled (3, -1, -2); 10 a page.
+// The most a line gives back for n pieces is its share of what the line was paid (discounts spread, freight
+// apart), never more than is left of it after the records not refused or cancelled; an unshipped order
+// giving back all it has left adds its freight. A refund (the merchant's, or the server's own at
+// `auto_refund_time`) pays back the way the order was paid: to the balance with a bill entry, or through the
+// payment it came from, and the points the pieces used come back. Points goods have no after-sales.
+//
+// The list has two tabs: `type` 0 in progress (states 0, 1, 2), 1 handled (3, -1, -2); newest first, 10 a
+// page, a shorter page is the last. Every call sees only the shopper's own records.
 // Money fields are texts; the form's amount is checked against its maximum in integer cents.
 
 import type { ExpressStep, OrderMerchant, OrderProduct } from './order'
@@ -76,23 +83,27 @@ export interface RefundFormQuery {
   refund_type: RefundKind
 }
 
-// What the application form starts from. `type` 1: one line, the quantity is chosen and the amount can be
-// edited; 2: several lines, each whole, the amount fixed. `status` 0 when an unshipped order gives back all it
-// has left (the amount includes the freight). `order_status` is the goods' activity code. `numArray` holds the
-// quantities offered (ascending; the largest starts chosen) and `maxPrices[i]` the most that may be refunded
-// for `numArray[i]` pieces, which is also the amount the form starts with for that quantity. `qsArray` are the
-// reasons, the first chosen.
+// What the application form starts from, for the lines of `ids` and the kind asked. `type` 1: one line, the
+// quantity is chosen and the amount can be edited; 2: several lines, each whole (`numArray` holds their total
+// alone), the amount fixed. `status` 0 when an unshipped order gives back all it has left: the largest
+// quantity's maximum then includes the freight. `order_status` is the goods' activity code. `numArray` holds
+// the quantities offered (1 to `refund_num`, ascending; the largest starts chosen) and `maxCents[i]` the most
+// that may be refunded for `numArray[i]` pieces, in cents; the amount starts at that maximum, as the text
+// `refund_price` for the largest quantity, and a newly chosen quantity resets it to its own maximum.
+// `qsArray` are the reasons, the first chosen.
 export interface RefundForm {
   product: OrderProduct[]
   order_status: number
   type: 1 | 2
   status: 0 | 1
   numArray: number[]
-  maxPrices: string[]
+  maxCents: number[]
+  refund_price: string
   qsArray: string[]
 }
 
-// `num` the chosen quantity (type 2: all pieces); `pics` the voucher addresses (at most 9).
+// `num` the chosen quantity (type 2: all pieces of the lines); `refund_price` the amount as typed ("12.5");
+// `pics` the voucher addresses (`url` of the upload answer, at most 9); `mark` at most 100 characters.
 export interface RefundApplyForm {
   refund_type: RefundKind
   ids: number[]
@@ -125,14 +136,16 @@ export interface ReturnShipmentForm {
   delivery_phone: string
 }
 
-// Tracking of a return shipment; `express` is missing before the first step.
+// Tracking of a return shipment, steps newest first; `express` is missing before the record is shipped.
 export interface RefundExpress {
   express?: ExpressStep[]
   refund: RefundOrder
 }
 
-// The older whole-order application: a refund-only record of all that is left. `uni` is the order id;
-// `refund_reason_wap_img` the voucher addresses joined with ",".
+// The older whole-order application: a refund-only record (kind 1) of every piece and the whole amount still
+// left, freight included when unshipped; it is listed with the other records. `uni` is the order id;
+// `refund_reason_wap_img` the voucher addresses joined with "," (at most 3). `getOrderList` `type` -3 then
+// lists the order with `_status._type` -1 while a record of it is open, -2 once one refunded it.
 export interface OlderRefundForm {
   text: string
   refund_reason_wap_explain: string

@@ -17,9 +17,36 @@ export interface UserInfo {
   total_unread?: number
   total_recharge?: string
   total_consume?: string
-  service?: unknown
-  topService?: unknown
+  // The shopper's desk as merchant staff and as platform staff; null when none.
+  service?: ServiceDesk | null
+  topService?: ServiceDesk | null
   account?: string
+}
+
+export interface ServiceDesk {
+  service_id: number
+  // 0: the platform's own desk.
+  mer_id: number
+  account: string
+}
+
+// An entry of the user tab's service menu: `pic` a picture address, `url` an app route or an http(s)
+// address; entries with a falsy `isShow` are not drawn.
+export interface UserMenuEntry {
+  name: string
+  pic: string
+  url: string
+  isShow: number
+}
+
+export interface MenuBanner {
+  pic: string
+  url: string
+}
+
+export interface UserMenu {
+  menu: UserMenuEntry[]
+  banner: MenuBanner[]
 }
 
 // Answer of a sign-in, a registration or an account switch.

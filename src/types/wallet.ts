@@ -1,3 +1,5 @@
+import type { PayFailureCode, WechatPayConfig } from './pay'
+
 // `pm` 1: money in, 0: money out.
 export interface BillEntry {
   title: string
@@ -16,10 +18,12 @@ export interface RechargeOptions {
   recharge_attention: string[]
 }
 
-// `config`: the platform payment data; a text for the Alipay answers.
-export interface RechargeAnswer {
-  type: string
-  config: Record<string, unknown> | string
-  pay_key: string
-  recharge_id: number
-}
+// The payment a page starts for what it creates itself (a recharge, a membership order), by the pay answer
+// code in `type`: WeChat's parameters, or for Alipay the text it continues with (for "alipay" and
+// "alipayQr" the address of the payment page); the other codes carry none, and `message` says why.
+export type PaymentStart =
+  | { type: PayFailureCode | 'success' | 'balance'; config: ''; pay_key: '' }
+  | { type: 'wechat' | 'weixin' | 'weixinApp'; config: WechatPayConfig; pay_key: string }
+  | { type: 'alipay' | 'alipayQr' | 'alipayApp'; config: string; pay_key: string }
+
+export type RechargeAnswer = PaymentStart & { recharge_id: number }

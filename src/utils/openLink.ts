@@ -10,20 +10,12 @@ import { isTabRoute, type TabRoute } from '@/pages'
 import { navigateTo, switchTab } from '@/platform/navigation'
 import { buildUrl, pageUrl, parseUrl, type PageUrl } from '@/platform/nav/url'
 import { showToast } from '@/platform/ui'
+import { webAddress } from './webAddress'
 
 export const WEB_VIEW_ROUTE = 'pages/annex/web_view/index'
 
 export type LinkTarget =
   { kind: 'page'; url: PageUrl } | { kind: 'tab'; route: TabRoute } | { kind: 'web'; url: PageUrl }
-
-function webAddress(text: string): string | undefined {
-  if (!/^https?:\/\//i.test(text) || /\s/.test(text)) return undefined
-  try {
-    return new URL(text).hostname ? text : undefined
-  } catch {
-    return undefined
-  }
-}
 
 export function linkTarget(link: unknown): LinkTarget | undefined {
   if (typeof link !== 'string') return undefined

@@ -32,3 +32,8 @@ export const PRIVACY_AGREED_KEY = 'privacy_agreed'
 export const INVOICE_DATA_KEY = 'invoice_Data'
 // Payments the app left for and whose return is not handled yet.
 export const PAY_LAUNCHES_KEY = 'PAY_LAUNCHES'
+// The exchange-rate calculator's base currency code and its target codes joined with ",".
+export const EXCHANGE_CURRENT_KEY = 'exchange.current'
+export const EXCHANGE_LIST_KEY = 'exchange.list'
+// Set by the cart before it opens checkout; the points pages clear it when they show.
+export const FORM_TYPE_CART_KEY = 'form_type_cart'

@@ -4,6 +4,7 @@ import { InvoiceApplication, OrderListFilter } from '../../../src/schemas/order'
 import type {
   Envelope,
   GroupOrder,
+  OlderReturnOrder,
   OrderCounts,
   OrderDetail,
   OrderExpress,
@@ -22,9 +23,12 @@ import {
   takeOrder,
 } from '../../model/orderActions'
 import { runOrderClock } from '../../model/orderClock'
+import { olderReturnList } from '../../model/olderReturns'
 import { orderDetail } from '../../model/orderDetail'
 import { isUnpaidTab, orderCounts, storeOrderList, unpaidOrderList } from '../../model/orderList'
 import { orderExpress, riderDelivery } from '../../model/tracking'
+
+const OLDER_RETURNS = -3
 
 export const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // Lapses, closed final payments and what the demo merchant did meanwhile are seen by the next call.
@@ -33,9 +37,10 @@ export const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/order/list',
     { schema: { querystring: OrderListFilter } },
-    async (request): Promise<Envelope<OrderListAnswer>> => {
+    async (request): Promise<Envelope<OrderListAnswer | OlderReturnOrder[]>> => {
       const { uid } = requireAccount(request)
       const choice = request.query
+      if (choice.type === OLDER_RETURNS) return ok(olderReturnList(app.mall, uid, choice))
       return ok(
         isUnpaidTab(choice) ? unpaidOrderList(app.mall, uid, choice) : storeOrderList(app.mall, uid, choice),
       )

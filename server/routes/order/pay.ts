@@ -37,6 +37,23 @@ export const payRoutes: FastifyPluginAsyncTypebox = async (app) => {
   )
 
   app.post(
+    '/order/points/pay/:id',
+    { schema: { params: IdParams, body: PayForm } },
+    async (request): Promise<Envelope<PayAnswer>> => {
+      const account = requireAccount(request)
+      const { answer, message } = payGroupOrder(
+        app.mall,
+        account,
+        request.params.id,
+        request.body,
+        publicOrigin(app),
+        true,
+      )
+      return ok(answer, message)
+    },
+  )
+
+  app.post(
     '/order/presell/pay/:id',
     { schema: { params: IdParams, body: PayForm } },
     async (request): Promise<Envelope<PayAnswer>> => {

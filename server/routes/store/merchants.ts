@@ -1,9 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { IdParams, PageQuery } from '../../../src/schemas/fields'
-import { GeocoderQuery } from '../../../src/schemas/store'
-import type { Envelope, GeocoderAnswer, MerchantApplication, Paged } from '../../../src/types'
+import { FollowForm, GeocoderQuery } from '../../../src/schemas/store'
+import type { Envelope, FollowedShop, GeocoderAnswer, MerchantApplication, Paged } from '../../../src/types'
 import { ApiError, ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
+import { followedShops, followShop } from '../../model/follows'
 import { application, applications } from '../../model/merchants'
 import { nearestPlace } from '../../model/places'
 
@@ -32,5 +33,22 @@ export const merchantRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { schema: { querystring: PageQuery } },
     async (request): Promise<Envelope<Paged<MerchantApplication>>> =>
       ok(applications(app.mall, requireAccount(request).uid, request.query)),
+  )
+
+  app.get(
+    '/merchant/followed',
+    { schema: { querystring: PageQuery } },
+    async (request): Promise<Envelope<Paged<FollowedShop>>> =>
+      ok(followedShops(app.mall, requireAccount(request).uid, request.query)),
+  )
+
+  app.post(
+    '/merchant/follow/:id',
+    { schema: { params: IdParams, body: FollowForm } },
+    async (request): Promise<Envelope<null>> => {
+      const follow = request.body.status
+      followShop(app.mall, requireAccount(request).uid, request.params.id, follow)
+      return ok(null, follow ? '关注成功' : '已取消关注')
+    },
   )
 }

@@ -4,6 +4,7 @@ import { CollectForm, ProductListQuery, ReplyQuery, ShowcaseParams } from '../..
 import type {
   CommandPassword,
   Envelope,
+  FavouriteEntry,
   Paged,
   Product,
   ProductDetail,
@@ -13,7 +14,7 @@ import type {
 } from '../../../src/types'
 import { ApiError, ok } from '../../envelope'
 import { currentAccount, requireAccount } from '../../lib/auth'
-import { addFavourites, removeFavourites } from '../../model/favourites'
+import { addFavourites, favouritePage, removeFavourites } from '../../model/favourites'
 import { productPackages } from '../../model/packages'
 import { productDetail, PRODUCT_GONE } from '../../model/productDetail'
 import {
@@ -93,6 +94,13 @@ export const productRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { schema: { params: ShowcaseParams, querystring: PageQuery } },
     async (request): Promise<Envelope<Paged<Product>>> =>
       ok(showcaseProducts(app.mall, uidOf(request), request.params.type as ShowcaseType, request.query)),
+  )
+
+  app.get(
+    '/collect/list',
+    { schema: { querystring: PageQuery } },
+    async (request): Promise<Envelope<Paged<FavouriteEntry>>> =>
+      ok(favouritePage(app.mall, requireAccount(request).uid, request.query)),
   )
 
   app.post('/collect/add', { schema: { body: CollectForm } }, async (request): Promise<Envelope<null>> => {

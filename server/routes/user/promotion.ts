@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises'
 import { extname, join, normalize, sep } from 'node:path'
 import QRCode from 'qrcode'
 import { PageQuery } from '../../../src/schemas/fields'
+import { SpreadForm } from '../../../src/schemas/pointsMall'
 import { ImageForm, PosterQuery, RankQuery } from '../../../src/schemas/user'
 import type {
   BrokerageRank,
@@ -26,7 +27,7 @@ import { requireAccount } from '../../lib/auth'
 import { pageOf, paged } from '../../lib/paging'
 import { publicDir } from '../../lib/paths'
 import { localPicturePath, originOf } from '../../lib/urls'
-import { promoterInfo } from '../../model/accounts'
+import { bindSpread, promoterInfo } from '../../model/accounts'
 import { eventRecords } from '../../model/events'
 import { upload } from '../../model/uploads'
 
@@ -84,6 +85,11 @@ export const promotionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       { poster: '/static/images/poster_1.png', title: '邀请好友' },
       { poster: '/static/images/poster_2.png', title: '分享赚佣金' },
     ])
+  })
+
+  app.post('/spread/bind', { schema: { body: SpreadForm } }, async (request): Promise<Envelope<null>> => {
+    bindSpread(app.mall, requireAccount(request).uid, request.body.spread)
+    return ok(null)
   })
 
   app.post(

@@ -1,10 +1,24 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { IdParams, PageQuery } from '../../../src/schemas/fields'
-import { ServiceLoginForm, ServiceLoginParams } from '../../../src/schemas/user'
-import type { Envelope, FeedbackDetail, FeedbackEntry, Paged, ServiceAccount } from '../../../src/types'
+import { FeedbackForm, ServiceLoginForm, ServiceLoginParams } from '../../../src/schemas/user'
+import type {
+  Envelope,
+  FeedbackDetail,
+  FeedbackEntry,
+  FeedbackType,
+  Paged,
+  ServiceAccount,
+} from '../../../src/types'
 import { ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
-import { confirmServiceLogin, feedback, feedbackList, serviceAccounts } from '../../model/service'
+import {
+  confirmServiceLogin,
+  feedback,
+  feedbackList,
+  feedbackTypes,
+  serviceAccounts,
+  submitFeedback,
+} from '../../model/service'
 
 // Feedback and the service desk.
 export const serviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -20,6 +34,17 @@ export const serviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { schema: { params: IdParams } },
     async (request): Promise<Envelope<FeedbackDetail>> =>
       ok(feedback(app.mall, requireAccount(request).uid, request.params.id)),
+  )
+
+  app.get('/feedback/types', async (): Promise<Envelope<FeedbackType[]>> => ok(feedbackTypes()))
+
+  app.post(
+    '/feedback/submit',
+    { schema: { body: FeedbackForm } },
+    async (request): Promise<Envelope<{ feedback_id: number }>> => {
+      const feedbackId = submitFeedback(app.mall, requireAccount(request).uid, request.body)
+      return ok({ feedback_id: feedbackId }, '提交成功')
+    },
   )
 
   app.get('/service/accounts', async (request): Promise<Envelope<ServiceAccount[]>> =>

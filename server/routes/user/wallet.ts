@@ -4,6 +4,7 @@ import type { BillEntry, Envelope, Paged, RechargeAnswer, RechargeOptions } from
 import { ok } from '../../envelope'
 import { requireAccount } from '../../lib/auth'
 import { toCents } from '../../lib/money'
+import { publicOrigin } from '../../lib/publicOrigin'
 import { bills, createRecharge, rechargeOptions, transferBrokerage } from '../../model/wallet'
 
 export const walletRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -26,7 +27,7 @@ export const walletRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { uid } = requireAccount(request)
       const { type, recharge_id, price } = request.body
       const choice = { type: type.trim(), quotaId: Number(recharge_id.trim()) || 0, price }
-      return ok(createRecharge(app.mall, uid, choice), '订单创建成功')
+      return ok(createRecharge(app.mall, uid, choice, publicOrigin(app)), '订单创建成功')
     },
   )
 

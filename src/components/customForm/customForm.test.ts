@@ -143,7 +143,7 @@ describe('custom order form', () => {
       done({ status: 200, message: 'ok', data: { url: `/uploads/${++next}.png`, path: '' } }),
     )
     const { wrapper, value } = open([field('uploadPicture', [], { numConfig: { val: 2 } })])
-    const add = () => wrapper.find('.field-pictures__add')
+    const add = () => wrapper.find('.upload-pictures__add')
     await add().trigger('click')
     await flushPromises()
     await add().trigger('click')
@@ -151,7 +151,7 @@ describe('custom order form', () => {
     expect(uploadImageOne).toHaveBeenCalledWith('upload/image', expect.any(Function))
     expect(value('uploadPicture')).toEqual(['/uploads/1.png', '/uploads/2.png'])
     expect(add().exists()).toBe(false)
-    await wrapper.findAll('.field-pictures__delete')[0]!.trigger('click')
+    await wrapper.findAll('.upload-pictures__delete')[0]!.trigger('click')
     expect(value('uploadPicture')).toEqual(['/uploads/2.png'])
     expect(add().exists()).toBe(true)
   })

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { alipayLinkKey } from '@/platform/payment'
 import { allInPayAlipayLink, allInPayWechatLaunch } from './allInPay'
 
-const settings = { link: 'alipays://platformapi/startapp', appId: '2021001234567890', returnScheme: 'com.mall.app' }
+const settings = {
+  link: 'alipays://platformapi/startapp',
+  appId: '2021001234567890',
+  returnScheme: 'com.mall.app',
+}
 
 describe('the AllInPay routes', () => {
   it.each([
@@ -27,7 +31,7 @@ describe('the AllInPay routes', () => {
     )
   })
 
-  it('the platform finds the payment again in the link, and in the WeChat route\'s page', () => {
+  it("the platform finds the payment again in the link, and in the WeChat route's page", () => {
     expect(alipayLinkKey(allInPayAlipayLink({ jsonStr: '{"out_trade_no":"k1"}' }, settings))).toBe('k1')
     expect(alipayLinkKey(allInPayAlipayLink({ jsonStr: 'not json' }, settings))).toBeUndefined()
     expect(allInPayWechatLaunch({ query: 'out_trade_no=k2&amount=3' }, 'gh_0123456789ab')).toEqual({

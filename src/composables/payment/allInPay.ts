@@ -1,4 +1,9 @@
-import { ALIPAY_MINI_PROGRAM_LINK, ALLINPAY_ALIPAY_APP_ID, ALLINPAY_WX_MINI_ID, APP_RETURN_SCHEME } from '@/config'
+import {
+  ALIPAY_MINI_PROGRAM_LINK,
+  ALLINPAY_ALIPAY_APP_ID,
+  ALLINPAY_WX_MINI_ID,
+  APP_RETURN_SCHEME,
+} from '@/config'
 import type { MiniProgramLaunch } from '@/platform/payment'
 import type { AllInPayConfig } from '@/types'
 
@@ -17,7 +22,10 @@ const SETTINGS: AlipayLinkSettings = {
   returnScheme: APP_RETURN_SCHEME,
 }
 
-export function allInPayWechatLaunch(config: Pick<AllInPayConfig, 'query'>, id = ALLINPAY_WX_MINI_ID): MiniProgramLaunch {
+export function allInPayWechatLaunch(
+  config: Pick<AllInPayConfig, 'query'>,
+  id = ALLINPAY_WX_MINI_ID,
+): MiniProgramLaunch {
   return { id, path: `${ALLINPAY_PAGE}?${config.query}`, type: 0 }
 }
 

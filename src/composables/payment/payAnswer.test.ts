@@ -9,7 +9,12 @@ import { payAction, type PayAction, type PayContext, type PayStep } from './payA
 beforeAll(() => initLanguage())
 
 const answer = (code: PayAnswerCode, message = '服务器的话') => ({ message, data: payAnswers()[code] })
-const sheet = (mode = 'weixin', returnUrl = ''): PayContext => ({ host: 'sheet', mode, orderId: '77', returnUrl })
+const sheet = (mode = 'weixin', returnUrl = ''): PayContext => ({
+  host: 'sheet',
+  mode,
+  orderId: '77',
+  returnUrl,
+})
 const cashier = (mode = 'weixin'): PayContext => ({ host: 'cashier', mode, orderId: '77' })
 
 // A step in the terms a shopper sees: closes, toast, where it goes and how.
@@ -35,7 +40,7 @@ describe('the pay answer of the sheet and of the cashier', () => {
     ['PAY_ERROR', 'alipay'],
     ['error', 'weixin'],
     ['balance', 'balance'],
-  ] as const)('%s tells the server\'s message and goes nowhere', (code, mode) => {
+  ] as const)("%s tells the server's message and goes nowhere", (code, mode) => {
     expect(seen(stepOf(payAction(answer(code), sheet(mode))))).toEqual({
       close: true,
       toast: '服务器的话',
@@ -53,7 +58,12 @@ describe('the pay answer of the sheet and of the cashier', () => {
       'replace pages/points_mall/integral_order_details {"order_id":"5","status":"1"}',
       true,
     ],
-    ['sheet, a return address outside the app', sheet('balance', 'https://evil.test/x'), 'replace pages/users/order_list/index {"status":"1"}', true],
+    [
+      'sheet, a return address outside the app',
+      sheet('balance', 'https://evil.test/x'),
+      'replace pages/users/order_list/index {"status":"1"}',
+      true,
+    ],
     [
       'cashier: the paid order of the answer, with its message',
       cashier('balance'),
@@ -61,7 +71,12 @@ describe('the pay answer of the sheet and of the cashier', () => {
       false,
     ],
   ])('"success" is paid: %s', (_case, ctx, open, close) => {
-    expect(seen(stepOf(payAction(answer('success'), ctx)))).toEqual({ close, toast: '支付成功', icon: 'success', open })
+    expect(seen(stepOf(payAction(answer('success'), ctx)))).toEqual({
+      close,
+      toast: '支付成功',
+      icon: 'success',
+      open,
+    })
   })
 
   it('"success" of the offline mode: the sheet stays with the host, the cashier shows the unpaid status', () => {
@@ -79,40 +94,50 @@ describe('the pay answer of the sheet and of the cashier', () => {
     })
   })
 
-  it.each(['alipay', 'alipayQr'] as const)('"%s" pushes the pay-back page with the key and the page to pay on', (code) => {
-    const step = stepOf(payAction(answer(code), sheet('alipay')))
-    expect(seen(step)).toMatchObject({ close: true, toast: '' })
-    expect(step.open?.push).toBe(true)
-    // The payment page's own query survives the trip as one value.
-    expect(step.open?.url).toBe(
-      '/pages/order_pay_back/index?keyCode=pk-ali&url=' +
-        encodeURIComponent('https://pay.example.com/alipay?out_trade_no=pk-ali'),
-    )
-  })
+  it.each(['alipay', 'alipayQr'] as const)(
+    '"%s" pushes the pay-back page with the key and the page to pay on',
+    (code) => {
+      const step = stepOf(payAction(answer(code), sheet('alipay')))
+      expect(seen(step)).toMatchObject({ close: true, toast: '' })
+      expect(step.open?.push).toBe(true)
+      // The payment page's own query survives the trip as one value.
+      expect(step.open?.url).toBe(
+        '/pages/order_pay_back/index?keyCode=pk-ali&url=' +
+          encodeURIComponent('https://pay.example.com/alipay?out_trade_no=pk-ali'),
+      )
+    },
+  )
 
-  it.each(['wechat', 'weixin', 'weixinApp'] as const)('"%s" pays through WeChat with the time under both names', (code) => {
-    const action = payAction(answer(code), sheet('weixin'))
-    if (action.kind !== 'platform') throw new Error(action.kind)
-    expect(action.payKey).toBe('pk-wx')
-    expect(action.request).toEqual({
-      provider: 'wxpay',
-      orderInfo: expect.objectContaining({ timestamp: '1798000000', timeStamp: '1798000000', package: 'prepay_id=pk-wx' }),
-    })
-    expect(seen(action.outcomes.success)).toEqual({
-      close: true,
-      toast: '支付成功',
-      icon: 'success',
-      open: 'replace pages/users/order_list/index {"status":"1"}',
-    })
-    for (const code of ['cancel', 'fail', 'empty', 'other'] as const) {
-      expect(seen(action.outcomes[code])).toEqual({
-        close: false,
-        toast: '取消支付',
-        icon: 'none',
-        open: 'replace pages/users/order_list/index {"status":"0"}',
+  it.each(['wechat', 'weixin', 'weixinApp'] as const)(
+    '"%s" pays through WeChat with the time under both names',
+    (code) => {
+      const action = payAction(answer(code), sheet('weixin'))
+      if (action.kind !== 'platform') throw new Error(action.kind)
+      expect(action.payKey).toBe('pk-wx')
+      expect(action.request).toEqual({
+        provider: 'wxpay',
+        orderInfo: expect.objectContaining({
+          timestamp: '1798000000',
+          timeStamp: '1798000000',
+          package: 'prepay_id=pk-wx',
+        }),
       })
-    }
-  })
+      expect(seen(action.outcomes.success)).toEqual({
+        close: true,
+        toast: '支付成功',
+        icon: 'success',
+        open: 'replace pages/users/order_list/index {"status":"1"}',
+      })
+      for (const code of ['cancel', 'fail', 'empty', 'other'] as const) {
+        expect(seen(action.outcomes[code])).toEqual({
+          close: false,
+          toast: '取消支付',
+          icon: 'none',
+          open: 'replace pages/users/order_list/index {"status":"0"}',
+        })
+      }
+    },
+  )
 
   it('WeChat from the cashier leads to the pay status of the paid order either way', () => {
     const action = payAction(answer('weixin', 'go'), cashier())
@@ -188,9 +213,15 @@ describe('the pay answer of the sheet and of the cashier', () => {
     expect(action.outcomes.other).toEqual({})
   })
 
-  it('an answer no row names shows the server\'s message, and a missing one changes nothing', () => {
-    const odd = { message: '未知状态', data: { status: 'later', result: { order_id: 1 } } as unknown as PayAnswer }
+  it("an answer no row names shows the server's message, and a missing one changes nothing", () => {
+    const odd = {
+      message: '未知状态',
+      data: { status: 'later', result: { order_id: 1 } } as unknown as PayAnswer,
+    }
     expect(seen(stepOf(payAction(odd, cashier())))).toMatchObject({ toast: '未知状态', open: '' })
-    expect(seen(stepOf(payAction({ message: '', data: null }, sheet())))).toMatchObject({ toast: '', open: '' })
+    expect(seen(stepOf(payAction({ message: '', data: null }, sheet())))).toMatchObject({
+      toast: '',
+      open: '',
+    })
   })
 })

@@ -8,13 +8,14 @@ import { payBackUrl, payStatusUrl, withStatus } from './payRoutes'
 // What a pay answer leads to, decided without touching the screen: the sheet, the cashier and the pages that
 // pay for what they create themselves (recharge, paid membership) run the result with usePayFlow.
 
-// One step for the shopper, in this order: the sheet closes, a toast shows, then a page opens (replacing
-// the current one unless `push`).
+// One step for the shopper, in this order: the sheet closes, a toast shows, a modal without cancel button
+// waits for its confirmation, then a page opens (replacing the current one, or pushed, or relaunched).
 export interface PayStep {
   close?: boolean
   toast?: string
   success?: boolean
-  open?: { url: PageUrl; push?: boolean }
+  modal?: string
+  open?: { url: PageUrl; push?: boolean; relaunch?: boolean }
 }
 
 // How a payment outside the app came back: the `code` of the return's referrer data, "empty" for referrer
@@ -45,7 +46,13 @@ export interface PayEnvelope {
 }
 
 // The AllInPay return check's toasts and messages read the same in every language.
-const FIXED = { paid: '支付成功', cancelled: '取消支付', failed: '支付失败', loading: '加载中...', query: '查询支付' }
+const FIXED = {
+  paid: '支付成功',
+  cancelled: '取消支付',
+  failed: '支付失败',
+  loading: '加载中...',
+  query: '查询支付',
+}
 
 const FAILURES = new Set(['ORDER_EXIST', 'EXTEND_ORDER', 'PAY_ERROR', 'error'])
 
@@ -60,7 +67,12 @@ export function payAction({ message = '', data }: PayEnvelope, ctx: PayContext):
   const paidOrder = data?.result?.order_id ?? ctx.orderId
   const after = (status: 0 | 1): PageUrl =>
     sheet ? withStatus(ctx.returnUrl, status) : payStatusUrl({ order_id: paidOrder, msg: message, status })
-  const paid: PayStep = { close, toast: t('order_pay_status.zhi_fu_cheng_gong'), success: true, open: { url: after(1) } }
+  const paid: PayStep = {
+    close,
+    toast: t('order_pay_status.zhi_fu_cheng_gong'),
+    success: true,
+    open: { url: after(1) },
+  }
   const cancelled = t('users.qu_xiao_zhi_fu')
   const answer = data ?? undefined
   const status = answer?.status
@@ -75,7 +87,11 @@ export function payAction({ message = '', data }: PayEnvelope, ctx: PayContext):
         kind: 'step',
         step: sheet
           ? { close, toast: t('indexfile.xian-xia-zhi-fu-qing-zai-hou-tai-xi-tong-que-ren-zhi-fu') }
-          : { toast: t('order_pay_status.ding_dan_chuang_jian_cheng_gong'), success: true, open: { url: after(0) } },
+          : {
+              toast: t('order_pay_status.ding_dan_chuang_jian_cheng_gong'),
+              success: true,
+              open: { url: after(0) },
+            },
       }
     case 'alipay':
     case 'alipayQr':
@@ -105,7 +121,12 @@ export function payAction({ message = '', data }: PayEnvelope, ctx: PayContext):
       const back = allInPayOutcomes(ctx)
       const payKey = answer.result.pay_key
       if (ctx.mode === 'weixin') {
-        return { kind: 'miniProgram', payKey, launch: allInPayWechatLaunch(answer.result.config), outcomes: back }
+        return {
+          kind: 'miniProgram',
+          payKey,
+          launch: allInPayWechatLaunch(answer.result.config),
+          outcomes: back,
+        }
       }
       if (ctx.mode === 'alipay') {
         return { kind: 'alipayLink', payKey, link: allInPayAlipayLink(answer.result.config), outcomes: back }

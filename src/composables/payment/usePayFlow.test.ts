@@ -5,12 +5,13 @@ import { defineComponent, h } from 'vue'
 import { globalData } from '@/app/globalData'
 import { initLanguage } from '@/lang'
 import { PAGE, runHooks, type PageEntry } from '@/platform/lifecycle'
-import { redirectTo, topPage as shownPage } from '@/platform/navigation'
+import { redirectTo, reLaunch, topPage as shownPage } from '@/platform/navigation'
 import { getShareProviders, launchMiniProgram, openURL, requestPayment } from '@/platform/payment'
 import { DEVICE_KEY } from '@/platform/system'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { payAnswers } from '@/test/commerce'
-import type { PayAnswerCode } from '@/types'
+import { buildUrl } from '@/platform/nav/url'
+import type { PayAnswerCode, PaymentStart, WechatPayConfig } from '@/types'
 import type { PayContext } from './payAnswer'
 import { launchOf } from './payReturn'
 import { usePayFlow, type PayFlow } from './usePayFlow'
@@ -40,6 +41,7 @@ vi.mock('@/platform/ui', () => ({
   showToast: vi.fn(() => Promise.resolve()),
   showLoading: vi.fn(() => Promise.resolve()),
   hideLoading: vi.fn(),
+  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))
 
 enableAutoUnmount(afterEach)
@@ -134,7 +136,9 @@ describe('paying through the flow', () => {
     show()
     await flushPromises()
     expect(toasts()).toEqual(['取消支付'])
-    expect(redirectTo).toHaveBeenCalledWith('/pages/order_pay_status/index?order_id=1601&msg=%E6%9F%A5%E8%AF%A2%E6%94%AF%E4%BB%98&status=0')
+    expect(redirectTo).toHaveBeenCalledWith(
+      '/pages/order_pay_status/index?order_id=1601&msg=%E6%9F%A5%E8%AF%A2%E6%94%AF%E4%BB%98&status=0',
+    )
 
     // The next show of the page finds the same data no more.
     returnWith({ code: 'success', pay_key: 'pk-tl' })
@@ -165,7 +169,7 @@ describe('paying through the flow', () => {
     )
   })
 
-  it('opens the AllInPay cashier only through WeChat\'s own service', async () => {
+  it("opens the AllInPay cashier only through WeChat's own service", async () => {
     vi.mocked(getShareProviders).mockResolvedValueOnce(['qq', 'sinaweibo'])
     const { flow } = openPage()
     await flow.pay(() => answer('ALLINPAY'), sheet)
@@ -201,5 +205,35 @@ describe('paying through the flow', () => {
     toastDone()
     await flushPromises()
     expect(redirectTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('the pay flow of a page paying for what it creates', () => {
+  const RECHARGE = '/pages/users/user_payment/index'
+  const reopen = buildUrl('pages/users/user_payment/index')
+  const weixin = (): Promise<{ message: string; data: PaymentStart }> =>
+    Promise.resolve({
+      message: '',
+      data: {
+        type: 'weixin',
+        pay_key: 'pk-wx',
+        config: (payAnswers().weixin.result as { config: WechatPayConfig }).config,
+      },
+    })
+
+  it.each([
+    ['success', 'relaunch', ['支付成功'], 0],
+    ['cancel', 'replace', [], 1],
+    ['fail', 'replace', [], 1],
+  ] as const)('back from WeChat Pay with %s: %s, its modal %d', async (code, how, toasted, modals) => {
+    const { flow, show } = openPage(RECHARGE)
+    await flow.payOwn(weixin, { reopen })
+    expect(requestPayment).toHaveBeenCalledWith(expect.objectContaining({ provider: 'wxpay' }))
+    returnWith({ code, pay_key: 'pk-wx' })
+    show()
+    await flushPromises()
+    expect(toasts()).toEqual(toasted)
+    expect(showModal).toHaveBeenCalledTimes(modals)
+    expect(how === 'relaunch' ? reLaunch : redirectTo).toHaveBeenCalledWith(reopen)
   })
 })

@@ -3,7 +3,7 @@ import { globalData } from '@/app/globalData'
 import { useBusy } from '@/composables/useBusy'
 import { t } from '@/lang'
 import { onShow, usePage, usePageActive } from '@/platform/lifecycle'
-import { navigateTo, redirectTo, topPage } from '@/platform/navigation'
+import { navigateTo, redirectTo, reLaunch, topPage } from '@/platform/navigation'
 import {
   getShareProviders,
   launchApplication,
@@ -12,9 +12,10 @@ import {
   requestPayment,
 } from '@/platform/payment'
 import { getSystemInfoSync } from '@/platform/system'
-import { hideLoading, showLoading } from '@/platform/ui'
+import { hideLoading, showLoading, showModal } from '@/platform/ui'
 import { Tips } from '@/utils/util'
 import { payAction, type PayAction, type PayContext, type PayEnvelope, type PayStep } from './payAnswer'
+import { ownPayAction, type OwnPayContext, type OwnPayEnvelope } from './ownPayAnswer'
 import { dropLaunch, launchOf, payReturnOf, saveLaunch } from './payReturn'
 
 // AllInPay's Alipay route waits this long before leaving for Alipay.
@@ -30,6 +31,8 @@ export interface PayFlow {
   busy: Ref<boolean>
   // Sends one pay request and does what its answer says.
   pay(request: () => Promise<PayEnvelope>, ctx: PayContext): Promise<void>
+  // The same for a page that creates what it pays for (a recharge, a membership order).
+  payOwn(request: () => Promise<OwnPayEnvelope>, ctx: OwnPayContext): Promise<void>
   // Handles the return from a payment outside the app that this page left for, once; true when it did.
   // It also runs each time the page is shown.
   checkReturn(): boolean
@@ -50,10 +53,12 @@ export function usePayFlow({ close }: PayFlowOptions = {}): PayFlow {
 
   async function runStep(step: PayStep): Promise<void> {
     if (step.close) close?.()
-    const open = step.open
-    const next = open
-      ? () => (onTop() ? (open.push ? navigateTo(open.url) : redirectTo(open.url)) : undefined)
-      : undefined
+    const { open, modal } = step
+    const go = open ? (open.push ? navigateTo : open.relaunch ? reLaunch : redirectTo) : undefined
+    const next = async () => {
+      if (modal) await showModal({ content: modal, showCancel: false })
+      if (open && go && onTop()) await go(open.url)
+    }
     await Tips({ title: step.toast ?? '', icon: step.success ? 'success' : undefined }, next).catch(
       () => undefined,
     )
@@ -104,10 +109,10 @@ export function usePayFlow({ close }: PayFlowOptions = {}): PayFlow {
     }
   }
 
-  function pay(request: () => Promise<PayEnvelope>, ctx: PayContext): Promise<void> {
+  function send<A>(request: () => Promise<A>, decide: (answer: A) => PayAction): Promise<void> {
     return run(async () => {
       void showLoading({ title: t('users.zhi_fu_zhong') })
-      let answer: PayEnvelope
+      let answer: A
       try {
         answer = await request()
       } catch (error) {
@@ -115,9 +120,14 @@ export function usePayFlow({ close }: PayFlowOptions = {}): PayFlow {
         await Tips({ title: error })
         return
       }
-      await perform(payAction(answer, ctx))
+      await perform(decide(answer))
     })
   }
+
+  const pay = (request: () => Promise<PayEnvelope>, ctx: PayContext) =>
+    send(request, (answer) => payAction(answer, ctx))
+  const payOwn = (request: () => Promise<OwnPayEnvelope>, ctx: OwnPayContext) =>
+    send(request, (answer) => ownPayAction(answer, ctx))
 
   function checkReturn(): boolean {
     const launch = launchOf(here())
@@ -135,5 +145,5 @@ export function usePayFlow({ close }: PayFlowOptions = {}): PayFlow {
   onShow(checkReturn)
   // Set up on a page shown already (a sheet drawn once its host's data came), it has missed that show.
   if (usePageActive().value) void Promise.resolve().then(checkReturn)
-  return { busy, pay, checkReturn }
+  return { busy, pay, payOwn, checkReturn }
 }

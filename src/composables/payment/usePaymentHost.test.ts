@@ -10,7 +10,8 @@ vi.mock('@/utils/payTypeList', async (original) => ({
   getPayTypeList: vi.fn(),
 }))
 
-const modes = (balance: string) => payModeList({ pay_weixin_open: 1, yue_pay_status: 1, offline_switch: 1 }, balance)
+const modes = (balance: string) =>
+  payModeList({ pay_weixin_open: 1, yue_pay_status: 1, offline_switch: 1 }, balance)
 
 beforeAll(() => initLanguage())
 beforeEach(() => {
