@@ -52,7 +52,7 @@ export async function keepLogin(page: Page, account = 'demo01'): Promise<void> {
 function installDrawProbe(): void {
   const look = () => {
     const tab = [...document.querySelectorAll<HTMLElement>('section[data-route="pages/user/index"]')].find(
-      (el) => el.getClientRects().length > 0,
+      (el) => el.checkVisibility({ visibilityProperty: true }),
     )
     const name = tab?.querySelector('.user-card__nickname')?.textContent?.trim()
     const menu = tab?.querySelector('img.service-menu__pic')

@@ -12,8 +12,8 @@ const RECOMMENDED = 'pages/goods_recommend/index'
 
 function scrollToEnd(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const box = [...document.querySelectorAll<HTMLElement>('.page-scroll')].find(
-      (el) => el.checkVisibility({ visibilityProperty: true }),
+    const box = [...document.querySelectorAll<HTMLElement>('.page-scroll')].find((el) =>
+      el.checkVisibility({ visibilityProperty: true }),
     )
     if (box) box.scrollTop = box.scrollHeight
   })
@@ -123,8 +123,15 @@ test('products bought only at once show 立即购买 alone on the recommended-go
   await openRoute(page, RECOMMENDED)
   const cards = shownPage(page).locator('.rec-card')
   await expect(cards.first()).toBeVisible()
-  for (let i = 0; i < 5; i++) await scrollToEnd(page).then(() => page.waitForTimeout(300))
-  for (const name of ['电子礼品卡 100元', '数码清洁套装 上门服务']) {
+  const names = ['电子礼品卡 100元', '数码清洁套装 上门服务']
+  // Pages come as the end nears: scroll on until both products have come, however slowly they do.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page)
+      return cards.filter({ hasText: new RegExp(names.join('|')) }).count()
+    })
+    .toBe(names.length)
+  for (const name of names) {
     const card = cards.filter({ hasText: name })
     await expect(card.locator('.rec-card__button')).toHaveText(['立即购买'])
     await expect(card.locator('.rec-card__button--whole')).toHaveCount(1)

@@ -44,7 +44,7 @@ function person(bitmap: Bitmap, color: Rgba, background: Rgba): void {
 
 function box(bitmap: Bitmap, color: Rgba): void {
   const { width: w, height: h } = bitmap
-  bitmap.circle(w / 2, h * 0.55, w * 0.42, tint(color, 0.85))
+  bitmap.circle(w / 2, h * 0.55, Math.min(w, h) * 0.42, tint(color, 0.85))
   bitmap.rect(w * 0.28, h * 0.42, w * 0.44, h * 0.32, tint(color, 0.3), 6)
   bitmap.triangle(
     [

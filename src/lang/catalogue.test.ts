@@ -36,6 +36,7 @@ function sourceFiles(dir: string): string[] {
 const KEY_USES = [
   /\bt\(\s*'([^'\n]+)'\s*\)/g,
   /\bt\(\s*"([^"\n]+)"\s*\)/g,
+  /\btf\(\s*'([^'\n]+)'\s*,/g,
   /setPageTitle\(\s*'([^'\n]+)'/g,
   /\btitleKey:\s*'([^'\n]+)'/g,
   /\btitle-key="([^"\n]+)"/g,
@@ -69,6 +70,14 @@ describe('the catalogues', () => {
   it('have no Chinese in the English texts', () => {
     const chinese = [...enKeys].filter(([, text]) => /\p{Script=Han}/u.test(String(text)))
     expect(chinese).toEqual([])
+  })
+
+  it('give both languages the same gaps to fill', () => {
+    const gaps = (text: unknown) => [...String(text).matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort()
+    const unlike = [...zhKeys].filter(
+      ([key, text]) => enKeys.has(key) && gaps(text).join() !== gaps(enKeys.get(key)).join(),
+    )
+    expect(unlike.map(([key]) => key)).toEqual([])
   })
 
   it('hold every key the app names literally', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { LineInfo, LinePresell } from '@/types'
 import { deliveryTimeText, linePicture, linePrice, pieceCount, refundLabel } from './orderLine'
 
-vi.mock('@/lang', () => ({ t: (key: string) => `<${key}>` }))
+vi.mock('@/lang', async () => ({ t: (await import('@/test/zhText')).zhText }))
 
 const info = (extra: Partial<LineInfo> = {}): { cart_info: LineInfo } => ({
   cart_info: {
@@ -58,16 +58,8 @@ describe('an order line', () => {
   })
 
   it.each([
-    [
-      'a full payment counted from the payment',
-      presell(1, 1),
-      'L：<order_list.After payment> 3 <order_list.Within days>',
-    ],
-    [
-      'a deposit counted from the end of the presale',
-      presell(2, 2, 7),
-      'L：<order_list.After the pre-sale> 7 <order_list.Within days>',
-    ],
+    ['a full payment counted from the payment', presell(1, 1), 'L：支付成功后 3 天内'],
+    ['a deposit counted from the end of the presale', presell(2, 2, 7), 'L：预售结束后 7 天内'],
     ['another kind', presell(3, 1), 'L：'],
     ['no presale settings', undefined, 'L：'],
   ])('delivery time of %s', (_case, settings, text) => {

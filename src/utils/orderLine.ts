@@ -1,4 +1,4 @@
-import { t } from '@/lang'
+import { tf } from '@/lang/fill'
 import { buildUrl, type PageUrl } from '@/platform/nav/url'
 import type { LinePresell, OrderProduct } from '@/types'
 
@@ -59,19 +59,19 @@ export function refundLabel(isRefund: unknown): string | undefined {
 // days. Undefined for a line that is not a full-payment or deposit presale.
 export function presellShipping(
   presell: Pick<LinePresell, 'presell_type' | 'delivery_type' | 'delivery_day'> | undefined,
-): { after: string; days: number } | undefined {
+): { phrase: string; days: number } | undefined {
   const type = Number(presell?.presell_type)
   if (!presell || (type !== 1 && type !== 2)) return undefined
-  const after =
-    Number(presell.delivery_type) === 1 ? 'order_list.After payment' : 'order_list.After the pre-sale'
-  return { after, days: Number(presell.delivery_day) || 0 }
+  const phrase =
+    Number(presell.delivery_type) === 1 ? 'order_list.fa_huo_zhi_fu_hou' : 'order_list.fa_huo_yu_shou_hou'
+  return { phrase, days: Number(presell.delivery_day) || 0 }
 }
 
 // The delivery-time line: `label` (a text ending with its colon), then when and within how many days.
 export function deliveryTimeText(label: string, presell: LinePresell | undefined): string {
   const shipping = presellShipping(presell)
   if (!shipping) return label
-  return `${label}${t(shipping.after)} ${shipping.days} ${t('order_list.Within days')}`
+  return `${label}${tf(shipping.phrase, { n: shipping.days })}`
 }
 
 export function isDepositPresale(line: Line): boolean {

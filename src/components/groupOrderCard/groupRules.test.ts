@@ -27,11 +27,11 @@ const groupBuy: StoreOrder = {
 
 describe('the unpaid group order card', () => {
   it.each<[string, GroupOrder, string, boolean]>([
-    ['an ordinary group', unpaidGroupOrder(), '待付款', true],
-    ['a deposit presale first', groupOf(deposit), '待付定金', false],
-    ['a full-payment presale first', groupOf(fullPayment), '待付款', false],
-    ['a group buy first', groupOf(groupBuy), '待付款', true],
-    ['a group without orders', { ...unpaidGroupOrder(), orderList: [] }, '待付款', true],
+    ['an ordinary group', unpaidGroupOrder(), 'user_index.Due', true],
+    ['a deposit presale first', groupOf(deposit), 'order_list.Deposit pending', false],
+    ['a full-payment presale first', groupOf(fullPayment), 'user_index.Due', false],
+    ['a group buy first', groupOf(groupBuy), 'user_index.Due', true],
+    ['a group without orders', { ...unpaidGroupOrder(), orderList: [] }, 'user_index.Due', true],
   ])('%s: head %s, total shown %s', (_case, group, state, total) => {
     expect([groupState(group), showsTotal(group)]).toEqual([state, total])
   })

@@ -8,11 +8,11 @@ const first = (group: Pick<GroupOrder, 'orderList'>): StoreOrder | undefined => 
 const isPresale = (order: Pick<StoreOrder, 'activity_type'> | undefined) =>
   Number(order?.activity_type) === PRESALE
 
-// The head's state, a fixed text in every language: a deposit still to pay, or a payment.
-export function groupState(group: Pick<GroupOrder, 'orderList'>): '待付定金' | '待付款' {
+// The head's state's key: a deposit still to pay, or a payment.
+export function groupState(group: Pick<GroupOrder, 'orderList'>): string {
   const order = first(group)
   const line = order?.orderProduct?.[0]
-  return isPresale(order) && line && isDepositPresale(line) ? '待付定金' : '待付款'
+  return isPresale(order) && line && isDepositPresale(line) ? 'order_list.Deposit pending' : 'user_index.Due'
 }
 
 // A presale group is paid by its own figures per line; others show the total.

@@ -23,6 +23,7 @@ function place(props: Record<string, unknown>) {
 }
 
 afterEach(() => {
+  vi.useRealTimers()
   wrappers.splice(0).forEach((wrapper) => wrapper.unmount())
   vi.clearAllMocks()
 })
@@ -93,12 +94,14 @@ describe('lumoCode', () => {
   it('draws again 100 ms after the size changed', async () => {
     const wrapper = place({ val: 'hello', unit: 'px', size: 120, loadMake: true })
     await vi.waitFor(() => expect(pictures(wrapper)).toHaveLength(1))
-    const changed = performance.now()
+    // The test moves the component's timers, so a busy machine cannot let 100 ms pass before it looks.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await wrapper.setProps({ size: 160 })
-    await new Promise((resolve) => setTimeout(resolve, 60))
+    await vi.advanceTimersByTimeAsync(99)
     expect(pictures(wrapper)).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    vi.useRealTimers()
     await vi.waitFor(() => expect(pictures(wrapper)).toHaveLength(2))
-    expect(performance.now() - changed).toBeGreaterThanOrEqual(100)
     expect((wrapper.get('canvas').element as HTMLCanvasElement).getBoundingClientRect().width).toBe(160)
     expect(await decode(pictures(wrapper)[1])).toBe('hello')
   })

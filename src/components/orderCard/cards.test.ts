@@ -5,7 +5,7 @@ import { orderOfEachStatus, unpaidGroupOrder } from '@/test/commerce'
 import type { StoreOrder } from '@/types'
 import OrderCard from './index.vue'
 
-vi.mock('@/lang', () => ({ t: (key: string) => key }))
+vi.mock('@/lang', async () => ({ t: (await import('@/test/keyText')).keyText }))
 
 const presale = (status: 0 | 3): StoreOrder => ({ ...orderOfEachStatus()[10], status })
 const text = (wrapper: ReturnType<typeof mount>, selector: string) => wrapper.find(selector).text()
@@ -15,12 +15,10 @@ describe('the cards of a presale', () => {
     const waiting = mount(OrderCard, { props: { order: presale(0), index: 0 } })
     expect(waiting.find('.order-line__name--one').text()).toBe('order_list.Advance sale新年礼盒（预售）')
     expect(text(waiting, '.order-line__delivery')).toBe(
-      'order_list.Delivery time：order_list.After payment 3 order_list.Within days',
+      'order_details.fa_huo_shi_jianorder_list.fa_huo_zhi_fu_hou3',
     )
     expect(text(waiting, '.order-line__price')).toBe('¥99.00')
-    expect(text(waiting, '.card__total')).toMatch(
-      /^order_list.A total of3order_list.Piece of product，order_list.Total\s*¥30\.30$/,
-    )
+    expect(text(waiting, '.card__total')).toMatch(/^order_list.gong_jian_zong_xiao_fei3\s*¥30\.30$/)
     const done = mount(OrderCard, { props: { order: presale(3), index: 0 } })
     expect(done.find('.order-line__name--one').exists()).toBe(false)
     expect(done.find('.order-line__delivery').exists()).toBe(false)
@@ -29,7 +27,7 @@ describe('the cards of a presale', () => {
   it('in an unpaid group, show the deposit and the final payment to come, and no total', () => {
     const group = { ...unpaidGroupOrder(), orderList: [orderOfEachStatus()[10]] }
     const card = mount(GroupOrderCard, { props: { group } })
-    expect(text(card, '.card__state')).toBe('待付定金')
+    expect(text(card, '.card__state')).toBe('order_list.Deposit pending')
     expect(text(card, '.card__deposit')).toBe(
       'order_list.Deposit pending ¥30.30 order_list.Final hospitality payment ¥266.70',
     )

@@ -1,4 +1,4 @@
-import { t } from '@/lang'
+import { tf } from '@/lang/fill'
 import type { StoreOrder } from '@/types'
 
 type StateFields = Partial<Pick<StoreOrder, 'status' | 'order_type' | 'is_virtual' | 'activity_type'>>
@@ -17,21 +17,17 @@ export const inFinalStage = (order: StateFields) =>
 export const finalStageTitle = (order: StateFields) =>
   Number(order.status) === 11 ? 'order_details.Jiao-yi-guan-bi' : 'order_details.Dai-fu-wei-kuan'
 
-// "请在 <time> 前完成支付…": the deadline set apart from the words around it.
-export const deadlineText = (time: unknown, tailKey: string) =>
-  `${t('order_details.Please')} ${typeof time === 'string' ? time : ''} ${t(tailKey)}`
+const deadline = (time: unknown, key: string) => tf(key, { time: typeof time === 'string' ? time : '' })
 
-const FINAL_TAIL = 'order_details.qan-wan-cheng-zhi-fu-chao-shi-ding-dan-jiang-zi-dong-qu-xiao'
+const FINAL_DEADLINE = 'order_details.qing_zai_qian_wan_cheng_zhi_fu_chao_shi_qu_xiao'
 
 // The deadline of a presale's final payment, which closes with its first line's presale window.
 export const finalDeadline = (order: Partial<Pick<StoreOrder, 'orderProduct'>>) =>
-  deadlineText(order.orderProduct?.[0]?.cart_info?.productPresell?.final_end_time, FINAL_TAIL)
+  deadline(order.orderProduct?.[0]?.cart_info?.productPresell?.final_end_time, FINAL_DEADLINE)
 
 // An unpaid order's payment deadline: a presale's with its warning, another's short.
 export const payDeadline = (cancelTime: unknown, presale: boolean) =>
-  presale
-    ? deadlineText(cancelTime, FINAL_TAIL)
-    : `${deadlineText(cancelTime, 'points_mall.Qian-wan-cheng-zhi-fu')}!`
+  deadline(cancelTime, presale ? FINAL_DEADLINE : 'order_details.qing_zai_qian_wan_cheng_zhi_fu')
 
 // The state picture's server path: order_1 refunded, order_2 to ship (or waiting for members), order_3 to
 // receive, order_4 to review, order_5 done.

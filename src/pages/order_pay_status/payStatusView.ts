@@ -7,9 +7,6 @@ export const POINTS_ORDER = 20
 export const GROUP_BUY = 4
 export const OFFLINE = 7
 
-// These labels read the same in every language.
-const FIXED = { exchangedAt: '兑换时间', orderedAt: '下单时间', noBalance: '余额不足' }
-
 export interface PayStatusRow {
   label: string
   value: string | number
@@ -55,11 +52,21 @@ export function payStatusView(
         : t(offline ? 'order_pay_status.ding_dan_chuang_jian_cheng_gong' : 'order_pay_status.zhi_fu_shi_bai')
   const title = !answered
     ? undefined
-    : t(paid ? 'order_pay_status.zhi_fu_cheng_gong' : offline ? 'order_pay_status.wei_zhi_fu' : 'order_pay_status.zhi_fu_shi_bai')
+    : t(
+        paid
+          ? 'order_pay_status.zhi_fu_cheng_gong'
+          : offline
+            ? 'order_pay_status.wei_zhi_fu'
+            : 'order_pay_status.zhi_fu_shi_bai',
+      )
 
   const rows: PayStatusRow[] = []
-  if (points || offline) rows.push({ label: t('order_pay_status.ding_dan_bian_hao'), value: info?.group_order_sn ?? '' })
-  rows.push({ label: points ? FIXED.exchangedAt : FIXED.orderedAt, value: info?.create_time ?? '' })
+  if (points || offline)
+    rows.push({ label: t('order_pay_status.ding_dan_bian_hao'), value: info?.group_order_sn ?? '' })
+  rows.push({
+    label: t(points ? 'order_pay_status.dui_huan_shi_jian' : 'order_pay_status.xia_dan_shi_jian'),
+    value: info?.create_time ?? '',
+  })
   rows.push(
     points
       ? { label: t('order_pay_status.dui_huan_fang_shi'), value: t('order_pay_status.ji_fen_dui_huan') }
@@ -72,7 +79,10 @@ export function payStatusView(
   }
   // Some servers name the offline mode instead of numbering it.
   if (info?.paid === 0 && !offline && String(info.pay_type) !== 'offline' && msg !== 'success') {
-    rows.push({ label: t('order_pay_status.shi_bai_yuan_yin'), value: info.pay_type === 0 ? FIXED.noBalance : msg })
+    rows.push({
+      label: t('order_pay_status.shi_bai_yuan_yin'),
+      value: info.pay_type === 0 ? t('order_pay_status.yu_e_bu_zu') : msg,
+    })
   }
 
   const groupBuy = paid && info?.activity_type === GROUP_BUY

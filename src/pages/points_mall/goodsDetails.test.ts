@@ -12,7 +12,10 @@ import { Tips } from '@/utils/util'
 import { describedHtml, detailTitle, exchangeStep, type ExchangeState } from './exchangeStep'
 import { useIntegralGoodsDetails } from './useIntegralGoodsDetails'
 
-vi.mock('@/lang', () => ({ t: (key: string) => key }))
+// The choice row keeps its gap for the chosen SKU.
+vi.mock('@/lang', () => ({
+  t: (key: string) => (key === 'points_mall.Qing-xuan-ze' ? '请选择：{sku}' : key),
+}))
 vi.mock('@/api/pointsMall', () => ({ getIntegralProductDetail: vi.fn() }))
 vi.mock('@/api/store', () => ({ postCartAdd: vi.fn(), getProductDetail: vi.fn() }))
 vi.mock('@/platform/navigation', () => ({
@@ -134,7 +137,7 @@ describe('the exchange press', () => {
 describe('the good', () => {
   it('with every SKU sold out offers no exchange and an empty choice', async () => {
     const page = await opened(allSoldOut())
-    expect([page.canExchange.value, page.skuRow.value]).toEqual([false, 'order_addcart.Please select：'])
+    expect([page.canExchange.value, page.skuRow.value]).toEqual([false, '请选择：'])
   })
 
   it('without attributes takes its own SKU, with no limit when it sets none', async () => {

@@ -3,6 +3,7 @@ import { getIntegralProductDetail } from '@/api/pointsMall'
 import { findSku } from '@/composables/sku/skuEngine'
 import { useSkuChoice, type SkuListeners } from '@/composables/sku/useSkuChoice'
 import { t } from '@/lang'
+import { tf } from '@/lang/fill'
 import { buildUrl } from '@/platform/nav/url'
 import { usePage } from '@/platform/lifecycle'
 import { navigateTo, setPageTitle } from '@/platform/navigation'
@@ -30,7 +31,7 @@ export function useIntegralGoodsDetails() {
   const skuArr = computed(() => storeInfo.value?.productValue ?? [])
   const hasAttributes = computed(() => (storeInfo.value?.attr.length ?? 0) > 0)
   const canExchange = computed(() => sku.attr.productSelect.stock > 0)
-  const skuRow = computed(() => `${t('order_addcart.Please select')}：${sku.attrValue.value}`)
+  const skuRow = computed(() => tf('points_mall.Qing-xuan-ze', { sku: sku.attrValue.value }))
 
   async function load(id: string | undefined): Promise<void> {
     try {

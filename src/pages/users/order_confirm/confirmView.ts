@@ -79,9 +79,10 @@ export function presaleSplit(line: ConfirmLine): { deposit: string; final: strin
   }
 }
 
-// When a presale line ships: counted from the (final) payment, or from the end of the presale.
+// The key of when a presale line ships, its {n} the days: counted from the (final) payment, or from the end
+// of the presale.
 export function presaleShippingKey(line: ConfirmLine): string {
   const presell = line.productPresell
-  if (presell?.delivery_type !== 1) return 'order_list.After the pre-sale'
-  return presell.presell_type === 2 ? 'presell.Fu-wei-kuan-hou' : 'users.zhi_fu_hou'
+  if (presell?.delivery_type !== 1) return 'order_list.fa_huo_yu_shou_hou'
+  return presell.presell_type === 2 ? 'presell.fa_huo_fu_wei_kuan_hou' : 'users.fa_huo_zhi_fu_hou'
 }

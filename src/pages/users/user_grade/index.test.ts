@@ -10,7 +10,10 @@ import Grade from './index.vue'
 
 vi.mock('vant/es/icon/style/index', () => ({}))
 vi.mock('vant/es/popup/style/index', () => ({}))
-vi.mock('@/lang', () => ({ t: (key: string) => key }))
+// The congratulation's text keeps its gap for the grade's name.
+vi.mock('@/lang', () => ({
+  t: (key: string) => (key === 'user_grade.gong-xi-nin-sheng-ji-wei' ? `${key} {name}` : key),
+}))
 vi.mock('@/api/user', () => ({ getMemberGrade: vi.fn(), getAgreementApi: vi.fn() }))
 vi.mock('@/api/store', () => ({ getProductHot: vi.fn(() => new Promise(() => undefined)) }))
 vi.mock('@/platform/navigation', () => ({
@@ -107,7 +110,7 @@ describe('the member grade page', () => {
 
   it('congratulates on a new grade once, until closed', async () => {
     const { wrapper } = await open({ upgrade: { brokerage_name: 'V2', brokerage_icon: '/v2.png' } })
-    expect(wrapper.find('.grade__upgrade-title').text()).toBe('user_grade.gong-xi-nin-sheng-ji-weiV2')
+    expect(wrapper.find('.grade__upgrade-title').text()).toBe('user_grade.gong-xi-nin-sheng-ji-wei V2')
     await wrapper.find('.grade__upgrade-button').trigger('click')
     expect(wrapper.find('.grade__upgrade-title').exists()).toBe(false)
   })

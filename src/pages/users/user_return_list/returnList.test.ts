@@ -14,7 +14,7 @@ import { lineSpec, returnStamp } from './returnStamps'
 
 vi.mock('vant/es/icon/style/index', () => ({}))
 vi.mock('vant/es/loading/style/index', () => ({}))
-vi.mock('@/lang', () => ({ t: (key: string) => key }))
+vi.mock('@/lang', async () => ({ t: (await import('@/test/keyText')).keyText }))
 vi.mock('@/api/order', () => ({ getOrderList: vi.fn() }))
 vi.mock('@/platform/navigation', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
@@ -93,9 +93,7 @@ describe('the return list', () => {
     // The list shows the product's price, and the name again for a line without a SKU.
     expect(cards[0]!.findAll('.return-list__spec').map((spec) => spec.text())).toEqual(['蓝色', '笔记本'])
     expect(cards[0]!.findAll('.return-list__price').map((price) => price.text())).toEqual(['¥19.90', '¥8.00'])
-    expect(cards[0]!.get('.return-list__total').text()).toBe(
-      'browsingHistory.A total of2order_list.Piece of product，users.zong-jin-e¥47.80',
-    )
+    expect(cards[0]!.get('.return-list__total').text()).toBe('users.gong_jian_zong_jin_e2¥47.80')
     expect(wrapper.get('.list-status').text()).toBe('user_address_list.Wo-ye-shi-you-di-xian-de')
     await cards[1]!.trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/order_details/index?order_id=13&isReturen=1')

@@ -7,7 +7,8 @@ import { Tips } from '@/utils/util'
 import UserSign from './index.vue'
 import { isLit, nextSignIndex, signCount } from './signRules'
 
-vi.mock('@/lang', () => ({ t: (key: string) => key }))
+// The points gained keep their gap in the text.
+vi.mock('@/lang', () => ({ t: (key: string) => (key === 'users.huo-de' ? `${key} {n}` : key) }))
 vi.mock('@/api/user', () => ({ getSignUser: vi.fn(), getSignList: vi.fn(), setSignIntegral: vi.fn() }))
 vi.mock('@/utils/util', async (actual) => ({
   ...(await actual<typeof import('@/utils/util')>()),
@@ -82,7 +83,7 @@ describe('the sign-in page', () => {
     expect([digits(wrapper), lit(wrapper)]).toEqual(['0012', '1111111'])
     await wrapper.find('.sign__button').trigger('click')
     await flushPromises()
-    expect(wrapper.find('.sign__popup-gain').text()).toBe('users.huo-de10ji-fen')
+    expect(wrapper.find('.sign__popup-gain').text()).toBe('users.huo-de 10')
     expect([digits(wrapper), lit(wrapper)]).toEqual(['0013', '1000000'])
     expect(wrapper.find('.sign__points').text()).toBe('ji-fen: 110')
   })
