@@ -60,7 +60,7 @@ test('the browsing history asks before clearing all of it', async ({ page }) => 
   await shownPage(page).getByRole('button', { name: '管理' }).click()
   await shownPage(page).getByRole('button', { name: '删除' }).click()
   await toast(page, '请选择记录')
-  await shownPage(page).locator('.history__all').click()
+  await shownPage(page).locator('.selection-bar__all').click()
   await shownPage(page).getByRole('button', { name: '删除' }).click()
   await expect(page.getByText('确定清空浏览记录？')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()

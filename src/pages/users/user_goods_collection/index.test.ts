@@ -106,12 +106,12 @@ describe('the favourite products', () => {
   it('ticks every drawn favourite with the all box, and unticks them again', async () => {
     const wrapper = await open()
     await wrapper.find('.collection__edit').trigger('click')
-    await wrapper.find('.collection__all').trigger('click')
+    await wrapper.find('.selection-bar__all').trigger('click')
     expect(wrapper.findAll('.favourite__tick').map((box) => box.attributes('aria-checked'))).toEqual([
       'true',
       'true',
     ])
-    await wrapper.find('.collection__all').trigger('click')
+    await wrapper.find('.selection-bar__all').trigger('click')
     expect(wrapper.findAll('.favourite__tick').map((box) => box.attributes('aria-checked'))).toEqual([
       'false',
       'false',
